@@ -1,0 +1,86 @@
+// https://docs.expo.dev/guides/using-eslint/
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettier = require('eslint-config-prettier');
+const reactNative = require('eslint-plugin-react-native');
+
+const nativeModules = [
+  'expo-secure-store',
+  'expo-local-authentication',
+  'expo-clipboard',
+  'expo-contacts',
+  'expo-camera',
+  'expo-updates',
+  'expo-notifications',
+  'expo-device',
+  'expo-localization',
+  'expo-application',
+  'expo-sharing',
+  'expo-web-browser',
+  'expo-linking',
+  'react-native-webview',
+  '@sentry/react-native',
+  '@react-native-async-storage/async-storage',
+  '@react-native-community/netinfo',
+];
+
+module.exports = defineConfig([
+  expoConfig,
+  prettier,
+  {
+    ignores: ['dist/*', 'dist-*/*', 'server/*', 'node_modules/*', '.expo/*', 'coverage/*'],
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { 'react-native': reactNative },
+    rules: {
+      'react-native/no-raw-text': ['error', { skip: ['Text', 'AppText', 'PageTitle', 'Badge'] }],
+      'react-hooks/exhaustive-deps': 'error',
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "CallExpression[callee.object.name='console'] Identifier[name=/token|password|secret|otp|code/i]",
+          message: 'Never pass a token, password, secret or code to the console.',
+        },
+      ],
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: nativeModules.map((name) => ({
+            name,
+            message: 'Native modules are reached through src/platform only.',
+          })),
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/platform/**/*.{ts,tsx}', 'src/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    files: ['**/*.test.{ts,tsx}', 'test/**/*', 'e2e/**/*'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    files: ['config/**/*.js', 'scripts/**/*.{js,mjs,cjs}', '*.config.js', 'test/**/*.js'],
+    languageOptions: { globals: require('globals').node },
+  },
+  {
+    files: ['src/ui/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@apollo/client', '@apollo/client/*'],
+              message: 'The kit draws; it does not fetch.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+]);

@@ -1,0 +1,42 @@
+import 'react-native-gesture-handler/jestSetup';
+
+const nodeFetch = (globalThis as unknown as { __nodeFetch: Record<string, unknown> }).__nodeFetch;
+Object.assign(globalThis, nodeFetch);
+
+// The request logger's lines are noise in test output.
+jest.spyOn(console, 'groupCollapsed').mockImplementation(() => undefined);
+jest.spyOn(console, 'groupEnd').mockImplementation(() => undefined);
+
+jest.mock('expo-constants', () => {
+  const expoConfig = {
+    name: 'Kelvor',
+    slug: 'kelvor',
+    scheme: 'kelvor',
+    extra: {
+      apiUrl: process.env.KELVOR_TEST_API_URL ?? 'http://127.0.0.1:4999/api/graphql',
+      requestSigningKey: process.env.KELVOR_TEST_SIGNING_KEY ?? '0123456789abcde',
+      siteHost: 'www.kelvor.example',
+      supportHost: 'support.kelvor.example',
+      blogHost: 'blog.kelvor.example',
+      surveyUrl: 'https://survey.kelvor.example/nps',
+      crashReportDsn: '',
+    },
+  };
+  const constants = { expoConfig, executionEnvironment: 'bare', manifest: expoConfig };
+  return {
+    __esModule: true,
+    default: constants,
+    ...constants,
+    ExecutionEnvironment: { Bare: 'bare' },
+  };
+});
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('@/platform/secureStore', () => require('../test/fakes/secureStore'));
