@@ -34,6 +34,8 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     plugins: { 'react-native': reactNative },
     rules: {
+      // TypeScript checks namespace members, computed ones included.
+      'import/namespace': 'off',
       'react-native/no-raw-text': ['error', { skip: ['Text', 'AppText', 'PageTitle', 'Badge'] }],
       'react-hooks/exhaustive-deps': 'error',
       'no-restricted-syntax': [

@@ -1,9 +1,40 @@
 import { expect, test } from '@playwright/test';
 
-test('the web build starts and shows its first page', async ({ page }) => {
+import { storedSecrets, storeSession } from './support/session';
+
+const completeMember = {
+  country: 'NG',
+  phoneNumber: '+2348000000000',
+  phoneNumberVerified: true,
+  activated: true,
+  username: 'ada',
+  email: 'ada@kelvor.test',
+};
+
+test('a fresh start shows the intro route', async ({ page }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Kelvor' })).toBeVisible();
+  await expect(page.getByTestId('holding-intro')).toBeVisible();
   expect(errors).toEqual([]);
+});
+
+test('a stored, kept session starts in the app with the four tabs', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('holding-intro')).toBeVisible();
+  await storeSession(page, {
+    token: 'kept-session-token',
+    member: completeMember,
+    keepMemberSignedIn: 'true',
+  });
+  await page.reload();
+  await expect(page.getByTestId('holding-home')).toBeVisible();
+  for (const label of ['Home', 'Buy and Sell', 'Wallet', 'Exchange']) {
+    await expect(
+      page.getByRole('button', { name: label }).or(page.getByRole('tab', { name: label })),
+    ).toBeVisible();
+  }
+  await page.getByTestId('tab-walletIndex').click();
+  await expect(page.getByTestId('holding-wallet_index')).toBeVisible();
+  expect(await storedSecrets(page)).not.toContain('kept-session-token');
 });

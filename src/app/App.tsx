@@ -1,16 +1,18 @@
-import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
+import 'react-native-gesture-handler';
 
-// Start page until the root component lands.
+import { enableScreens } from 'react-native-screens';
+
+import { crashReporter } from '@/platform/crashReporting';
+import { keepLoadingScreen } from '@/platform/loadingScreen';
+
+import { AppRoot } from './AppRoot';
+import { installWarningFilter } from './warningFilter';
+
+installWarningFilter();
+enableScreens();
+crashReporter.start();
+keepLoadingScreen();
+
 export default function App() {
-  return (
-    <View style={styles.container}>
-      <Text accessibilityRole="header">Kelvor</Text>
-      <StatusBar style="auto" />
-    </View>
-  );
+  return <AppRoot />;
 }
-
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-});

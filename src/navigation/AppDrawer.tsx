@@ -1,0 +1,36 @@
+import {
+  createDrawerNavigator,
+  DrawerContentScrollView,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
+
+import { palette } from '@/ui/theme';
+import { isIOS } from '@/ui/platformBranch';
+
+import { AppStack } from './AppStack';
+import { DRAWER_STACK_ROUTE } from './routeTable';
+
+const Drawer = createDrawerNavigator();
+
+// Stands in for the drawer's own content until it is built.
+function DrawerContent(props: DrawerContentComponentProps) {
+  return <DrawerContentScrollView {...props}>{null}</DrawerContentScrollView>;
+}
+
+export function AppDrawer() {
+  return (
+    <Drawer.Navigator
+      drawerContent={(props) => <DrawerContent {...props} />}
+      screenOptions={{
+        headerShown: false,
+        drawerStyle: { width: 230 },
+        swipeEdgeWidth: 140,
+        overlayColor: palette.drawerBackdropColor,
+        drawerHideStatusBarOnOpen: isIOS(),
+        popToTopOnBlur: true,
+      }}
+    >
+      <Drawer.Screen name={DRAWER_STACK_ROUTE} component={AppStack} />
+    </Drawer.Navigator>
+  );
+}

@@ -1,0 +1,23 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { LandingTabs } from './LandingTabs';
+import * as routeNames from './routeNames';
+import { appStackRoutes } from './routeTable';
+import { appScreen } from './screens';
+import { stackScreenOptions } from './stackOptions';
+
+const Stack = createStackNavigator();
+
+export function AppStack() {
+  return (
+    <Stack.Navigator initialRouteName={routeNames.LANDING} screenOptions={stackScreenOptions}>
+      {appStackRoutes.map((key) =>
+        key === 'LANDING' ? (
+          <Stack.Screen key={key} name={routeNames.LANDING} component={LandingTabs} />
+        ) : (
+          <Stack.Screen key={key} name={routeNames[key]} component={appScreen(key)} />
+        ),
+      )}
+    </Stack.Navigator>
+  );
+}

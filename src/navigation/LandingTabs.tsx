@@ -1,0 +1,92 @@
+import {
+  createBottomTabNavigator,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import { createStackNavigator } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+
+import { palette } from '@/ui/theme';
+import { isIOS } from '@/ui/platformBranch';
+
+import * as routeNames from './routeNames';
+import { landingTabs, type TabKey } from './routeTable';
+import { tabScreen } from './screens';
+import { stackScreenOptions } from './stackOptions';
+import { BuySellTabIcon, HomeTabIcon, OrderBookTabIcon, WalletsTabIcon } from './tabIcons';
+
+const Tabs = createBottomTabNavigator();
+
+const tabs: Record<
+  TabKey,
+  { label: string; accessibilityLabel: string; Icon: ComponentType<{ active: boolean }> }
+> = {
+  home: { label: 'Home', accessibilityLabel: 'Home', Icon: HomeTabIcon },
+  instantExchangeIndex: {
+    label: 'Buy/Sell',
+    accessibilityLabel: 'Buy and Sell',
+    Icon: BuySellTabIcon,
+  },
+  walletIndex: { label: 'Wallets', accessibilityLabel: 'Wallet', Icon: WalletsTabIcon },
+  exchangeIndex: { label: 'Order Book', accessibilityLabel: 'Exchange', Icon: OrderBookTabIcon },
+};
+
+// Each tab holds a stack of one route, so the tab's screen keeps its own place in the tree.
+const tabStacks = Object.fromEntries(
+  (Object.keys(landingTabs) as TabKey[]).map((tab) => {
+    const key = landingTabs[tab];
+    const Stack = createStackNavigator();
+    function TabStack() {
+      return (
+        <Stack.Navigator screenOptions={{ ...stackScreenOptions, gestureEnabled: false }}>
+          <Stack.Screen name={routeNames[key]} component={tabScreen(key)} />
+        </Stack.Navigator>
+      );
+    }
+    TabStack.displayName = `TabStack(${tab})`;
+    return [tab, TabStack];
+  }),
+) as unknown as Record<TabKey, ComponentType>;
+
+const tabBarOptions: BottomTabNavigationOptions = {
+  headerShown: false,
+  lazy: false,
+  tabBarActiveTintColor: palette.primary,
+  tabBarInactiveTintColor: palette.iconColor,
+  tabBarLabelStyle: { fontSize: 12 },
+  tabBarStyle: {
+    height: 70,
+    borderTopWidth: 1,
+    borderTopColor: palette.tabBottomBarColor,
+    ...(isIOS()
+      ? {
+          shadowColor: palette.tabBottomBarColor,
+          shadowOffset: { width: 0, height: -1 },
+          shadowOpacity: 0.1,
+          shadowRadius: 1,
+        }
+      : { elevation: 20 }),
+  },
+};
+
+export function LandingTabs() {
+  return (
+    <Tabs.Navigator screenOptions={tabBarOptions}>
+      {(Object.keys(tabs) as TabKey[]).map((tab) => {
+        const { label, accessibilityLabel, Icon } = tabs[tab];
+        return (
+          <Tabs.Screen
+            key={tab}
+            name={tab}
+            component={tabStacks[tab]}
+            options={{
+              tabBarLabel: label,
+              tabBarAccessibilityLabel: accessibilityLabel,
+              tabBarButtonTestID: `tab-${tab}`,
+              tabBarIcon: ({ focused }) => <Icon active={focused} />,
+            }}
+          />
+        );
+      })}
+    </Tabs.Navigator>
+  );
+}

@@ -1,0 +1,19 @@
+import Constants from 'expo-constants';
+import * as Device from 'expo-device';
+import * as Notifications from 'expo-notifications';
+
+import type { PermissionStatus, PushService } from './push.types';
+
+const status = (value: string): PermissionStatus =>
+  value === 'granted' || value === 'denied' ? value : 'undetermined';
+
+export const pushService: PushService = {
+  isPhysicalDevice: () => Device.isDevice,
+  getPermission: async () => status((await Notifications.getPermissionsAsync()).status),
+  requestPermission: async () => status((await Notifications.requestPermissionsAsync()).status),
+  async getPushToken() {
+    const projectId = Constants.expoConfig?.extra?.eas?.projectId as string | undefined;
+    const token = await Notifications.getExpoPushTokenAsync(projectId ? { projectId } : undefined);
+    return token.data || null;
+  },
+};

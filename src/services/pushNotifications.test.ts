@@ -1,0 +1,43 @@
+import { pushService } from '@/platform/push';
+
+import { registerForPushNotifications } from './pushNotifications';
+
+jest.mock('@/platform/push', () => ({
+  pushService: {
+    isPhysicalDevice: jest.fn(),
+    getPermission: jest.fn(),
+    requestPermission: jest.fn(),
+    getPushToken: jest.fn(),
+  },
+}));
+
+const service = jest.mocked(pushService);
+
+describe('registerForPushNotifications', () => {
+  beforeEach(() => {
+    jest.resetAllMocks();
+    service.isPhysicalDevice.mockReturnValue(true);
+    service.getPushToken.mockResolvedValue('push-token');
+  });
+
+  it.each([
+    ['already granted: no prompt', 'granted', null, true, false],
+    ['granted at the prompt', 'undetermined', 'granted', true, true],
+    ['refused at the prompt', 'undetermined', 'denied', false, true],
+  ] as const)('%s', async (_label, current, answer, calledBack, prompted) => {
+    service.getPermission.mockResolvedValue(current);
+    if (answer) service.requestPermission.mockResolvedValue(answer);
+    const callback = jest.fn();
+    await registerForPushNotifications(callback, { authToken: 't' });
+    expect(service.requestPermission).toHaveBeenCalledTimes(prompted ? 1 : 0);
+    expect(callback.mock.calls).toEqual(calledBack ? [['push-token', { authToken: 't' }]] : []);
+  });
+
+  it('does nothing on a simulator, not even the prompt', async () => {
+    service.isPhysicalDevice.mockReturnValue(false);
+    const callback = jest.fn();
+    await registerForPushNotifications(callback, null);
+    expect(service.getPermission).not.toHaveBeenCalled();
+    expect(callback).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,42 @@
+import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+export type RecordedRequest = {
+  headers: IncomingHttpHeaders;
+  body: { operationName?: string; query: string; variables?: Record<string, unknown> };
+};
+
+type Answer = (request: RecordedRequest) => { status?: number; body: unknown };
+
+// A tiny GraphQL endpoint that records what reaches it and answers from a function.
+export async function startRecordingServer(answer: Answer) {
+  const requests: RecordedRequest[] = [];
+  const server: Server = createServer((req, res) => {
+    let text = '';
+    req.on('data', (chunk) => (text += chunk));
+    req.on('end', () => {
+      const request = { headers: req.headers, body: JSON.parse(text) };
+      requests.push(request);
+      const { status = 200, body } = answer(request);
+      res.writeHead(status, { 'content-type': 'application/json' });
+      res.end(JSON.stringify(body));
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `http://127.0.0.1:${port}/api/graphql`,
+    requests,
+    close: () => new Promise<void>((resolve) => server.close(() => resolve())),
+  };
+}
+
+/** Loads a module with the app's API address pointed at `url`. */
+export function requireWithApi<T>(url: string, load: () => T): T {
+  process.env.KELVOR_TEST_API_URL = url;
+  let loaded: T | undefined;
+  jest.isolateModules(() => {
+    loaded = load();
+  });
+  return loaded as T;
+}
