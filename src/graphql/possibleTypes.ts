@@ -26,10 +26,14 @@ export const possibleTypesTable = {
   },
 } as const;
 
-// The same table in the form the cache takes.
-export const possibleTypes: Record<string, string[]> = Object.fromEntries(
-  possibleTypesTable.__schema.types.map((type) => [
-    type.name,
-    type.possibleTypes.map((t) => t.name),
-  ]),
-);
+// The same table in the form the cache takes, plus the schema's union of a member's history
+// entries, so that the cache matches its inline fragments without guessing.
+export const possibleTypes: Record<string, string[]> = {
+  ...Object.fromEntries(
+    possibleTypesTable.__schema.types.map((type) => [
+      type.name,
+      type.possibleTypes.map((t) => t.name),
+    ]),
+  ),
+  MemberTransaction: ['Deposit', 'Withdraw', 'InstantAsk', 'InstantBid'],
+};
