@@ -36,7 +36,10 @@ module.exports = defineConfig([
     rules: {
       // TypeScript checks namespace members, computed ones included.
       'import/namespace': 'off',
-      'react-native/no-raw-text': ['error', { skip: ['Text', 'AppText', 'PageTitle', 'Badge'] }],
+      'react-native/no-raw-text': [
+        'error',
+        { skip: ['Text', 'AppText', 'PageTitle', 'Badge', 'NoticeHeader', 'NoticeBody'] },
+      ],
       'react-hooks/exhaustive-deps': 'error',
       'no-restricted-syntax': [
         'error',
