@@ -1,0 +1,310 @@
+// The signed-in member's own settings: phone number, country, username, password, theme,
+// newsletter, push notifications and authenticator two-factor.
+import { HOUR, MINUTE } from '../../clock';
+import type { AppEnv } from '../../env';
+import type { Context } from '../../graphql/context';
+import { mutation, refuse } from '../../graphql/payload';
+import { sendMessage } from '../../outbox';
+import {
+  equalHex,
+  hashPassword,
+  randomDigits,
+  sha256Hex,
+  verifyPassword,
+} from '../../security/secrets';
+import {
+  currencyOfCountry,
+  findMemberByEmail,
+  loadMember,
+  passwordHashOf,
+  type MemberRecord,
+} from './records';
+import {
+  countryProblem,
+  passwordProblem,
+  phoneProblem,
+  USERNAME_PREFIX,
+  usernameKey,
+  usernameProblem,
+} from './rules';
+import { revokeMemberSessions } from './sessions';
+import { spendWrongCode } from './signIn';
+import { phoneTaken, usernameTaken } from './signUp';
+import {
+  countLinkTokensSince,
+  findLinkToken,
+  issueLinkToken,
+  isLive,
+  useLinkToken,
+  voidLinkTokens,
+} from './tokens';
+import { acceptTotp, setTwoFactorActive, twoFactorActive } from './twoFactor';
+
+export const PHONE_CODE_TTL_MS = 10 * MINUTE;
+export const PHONE_CODE_ATTEMPTS = 5;
+export const PHONE_CODES_PER_HOUR = 10;
+export const RESET_TTL_MS = HOUR;
+export const RESETS_PER_HOUR = 5;
+
+function touch(env: AppEnv, memberId: number, assignments: string, ...values: unknown[]): void {
+  env.db
+    .prepare(`UPDATE members SET ${assignments}, updated_at = ? WHERE id = ?`)
+    .run(...values, env.clock.now(), memberId);
+}
+
+function fresh(env: AppEnv, memberId: number) {
+  return { member: loadMember(env.db, memberId) };
+}
+
+function sendPhoneCode(env: AppEnv, member: MemberRecord, phone: string, call: boolean): void {
+  const code = randomDigits(6);
+  const now = env.clock.now();
+  env.db
+    .prepare('UPDATE phone_codes SET used_at = ? WHERE member_id = ? AND used_at IS NULL')
+    .run(now, member.id);
+  env.db
+    .prepare(
+      `INSERT INTO phone_codes (member_id, phone_number, code_hash, expires_at, created_at)
+       VALUES (?, ?, ?, ?, ?)`,
+    )
+    .run(member.id, phone, sha256Hex(code), now + PHONE_CODE_TTL_MS, now);
+  sendMessage(env, {
+    channel: call ? 'call' : 'sms',
+    address: phone,
+    kind: 'phone_code',
+    body: call
+      ? `Kelvor calling: your verification code is ${code.split('').join(' ')}.`
+      : `Your Kelvor verification code is ${code}. It expires in 10 minutes.`,
+    code,
+  });
+}
+
+function sendResetLink(env: AppEnv, member: MemberRecord): void {
+  voidLinkTokens(env, member.id, 'password_reset');
+  const token = issueLinkToken(env, member.id, 'password_reset', RESET_TTL_MS);
+  const link = env.links.passwordReset(token);
+  sendMessage(env, {
+    channel: 'email',
+    address: member.email,
+    kind: 'password_reset',
+    subject: 'Reset your Kelvor password',
+    body:
+      `Hello ${member.firstName || 'there'},\n\nOpen this link to choose a new password:\n${link}\n\n` +
+      'The link is valid for one hour. If you did not ask for it, you can ignore this e-mail.',
+    link,
+  });
+}
+
+export const accountResolvers = {
+  updateMemberPhoneNumber: mutation(
+    (input: { phoneNumber: string; call?: boolean | null }, ctx: Context) => {
+      const { env } = ctx;
+      const member = ctx.auth.requireMember();
+      const phone = input.phoneNumber.trim();
+      const problem = phoneProblem(phone);
+      if (problem) refuse('phone_number', problem);
+      if (phoneTaken(env, phone, member.id)) {
+        refuse('phone_number', 'Phone number has already been taken');
+      }
+      if (member.phoneVerified && member.phoneNumber === phone) return fresh(env, member.id);
+      const sent = (
+        env.db
+          .prepare('SELECT COUNT(*) AS n FROM phone_codes WHERE member_id = ? AND created_at > ?')
+          .get(member.id, env.clock.now() - HOUR) as { n: number }
+      ).n;
+      if (sent >= PHONE_CODES_PER_HOUR) {
+        refuse('phone_number', 'Too many codes requested. Please try again in an hour.');
+      }
+      env.transaction(() => {
+        if (member.phoneNumber !== phone) {
+          touch(env, member.id, 'phone_number = ?, phone_verified = 0', phone);
+        }
+        sendPhoneCode(env, member, phone, input.call === true);
+      });
+      return fresh(env, member.id);
+    },
+  ),
+
+  verifyMemberPhoneNumber: mutation((input: { otp: string }, ctx: Context) => {
+    const { env } = ctx;
+    const member = ctx.auth.requireMember();
+    if (!member.phoneNumber) refuse('phone_number', 'Add a phone number first.');
+    const live = env.db
+      .prepare(
+        `SELECT id, code_hash, attempts FROM phone_codes WHERE member_id = ? AND phone_number = ?
+         AND used_at IS NULL AND expires_at > ? ORDER BY id DESC LIMIT 1`,
+      )
+      .get(member.id, member.phoneNumber, env.clock.now()) as
+      { id: number; code_hash: string; attempts: number } | undefined;
+    if (!live || !equalHex(sha256Hex(input.otp.trim()), live.code_hash)) {
+      if (live) {
+        env.db
+          .prepare(
+            'UPDATE phone_codes SET attempts = attempts + 1, used_at = CASE WHEN attempts + 1 >= ? THEN ? END WHERE id = ?',
+          )
+          .run(PHONE_CODE_ATTEMPTS, env.clock.now(), live.id);
+      }
+      refuse('otp', 'The verification code is wrong or has expired.');
+    }
+    if (phoneTaken(env, member.phoneNumber, member.id)) {
+      refuse('phone_number', 'Phone number has already been taken');
+    }
+    env.transaction(() => {
+      env.db
+        .prepare('UPDATE phone_codes SET used_at = ? WHERE id = ?')
+        .run(env.clock.now(), live.id);
+      touch(env, member.id, 'phone_verified = 1, phone_skipped = 0');
+    });
+    return fresh(env, member.id);
+  }),
+
+  skipPhoneNumberVerification: mutation((_input: unknown, ctx: Context) => {
+    const member = ctx.auth.requireMember();
+    if (!member.phoneVerified) touch(ctx.env, member.id, 'phone_skipped = 1');
+    return fresh(ctx.env, member.id);
+  }),
+
+  // The country decides the reference currency and so the fiat wallet: it is set once.
+  updateMemberCountry: mutation((input: { country?: string | null }, ctx: Context) => {
+    const member = ctx.auth.requireMember();
+    const country = (input.country ?? '').trim().toUpperCase();
+    const problem = countryProblem(country);
+    if (problem) refuse('country', problem);
+    if (member.country && member.country !== country) {
+      refuse('country', "Your country can't be changed. Please contact support.");
+    }
+    if (!member.country) {
+      touch(
+        ctx.env,
+        member.id,
+        'country = ?, reference_currency = ?',
+        country,
+        currencyOfCountry(country),
+      );
+    }
+    return fresh(ctx.env, member.id);
+  }),
+
+  updateMemberUsername: mutation((input: { username: string }, ctx: Context) => {
+    const { env } = ctx;
+    const member = ctx.auth.requireMember();
+    const typed = input.username.trim();
+    if (member.username) refuse('display_name', 'Your username has already been set.');
+    const problem = usernameProblem(typed);
+    if (problem) refuse('display_name', problem);
+    if (usernameTaken(env, typed)) refuse('display_name', 'Username has already been taken');
+    const username = USERNAME_PREFIX + typed;
+    touch(env, member.id, 'username = ?, username_key = ?', username, usernameKey(username));
+    return fresh(env, member.id);
+  }),
+
+  sendPasswordResetToken: mutation(
+    (input: { email: string }, ctx: Context) => {
+      const { env } = ctx;
+      const member = findMemberByEmail(env.db, input.email);
+      if (!member) refuse('email', 'We could not find an account with that e-mail address.');
+      if (
+        countLinkTokensSince(env, member.id, 'password_reset', env.clock.now() - HOUR) >=
+        RESETS_PER_HOUR
+      ) {
+        refuse('email', 'Too many reset e-mails requested. Please try again in an hour.');
+      }
+      env.transaction(() => sendResetLink(env, member));
+      return { success: true };
+    },
+    { success: false },
+  ),
+
+  resetPassword: mutation(
+    async (input: { token: string; password: string }, ctx: Context) => {
+      const { env } = ctx;
+      const row = findLinkToken(env, 'password_reset', input.token.trim());
+      if (!isLive(env, row)) {
+        refuse(
+          'reset_password_token',
+          'This reset link is expired or invalid. Please ask for a new one.',
+        );
+      }
+      const problem = passwordProblem(input.password);
+      if (problem) refuse('password', problem);
+      const hash = await hashPassword(input.password);
+      env.transaction(() => {
+        if (!useLinkToken(env, row.id)) {
+          refuse('reset_password_token', 'This reset link has already been used.');
+        }
+        touch(env, row.member_id, 'password_hash = ?', hash);
+        // Whoever knew the old password is signed out everywhere.
+        revokeMemberSessions(env, row.member_id);
+      });
+      return { success: true };
+    },
+    { success: false },
+  ),
+
+  updatePassword: mutation(
+    async (input: { currentPassword: string; newPassword: string }, ctx: Context) => {
+      const { env } = ctx;
+      const member = ctx.auth.requireMember();
+      const session = ctx.auth.session();
+      if (!(await verifyPassword(input.currentPassword, passwordHashOf(env.db, member.id)))) {
+        refuse('current_password', 'The current password you entered is wrong');
+      }
+      const problem = passwordProblem(input.newPassword);
+      if (problem) refuse('password', problem);
+      if (input.newPassword === input.currentPassword) {
+        refuse('password', 'The new password must differ from the current one.');
+      }
+      const hash = await hashPassword(input.newPassword);
+      env.transaction(() => {
+        touch(env, member.id, 'password_hash = ?', hash);
+        revokeMemberSessions(env, member.id, session?.id);
+      });
+      return { success: true };
+    },
+    { success: false },
+  ),
+
+  setThemeMode: (_parent: unknown, _args: unknown, ctx: Context) => {
+    const member = ctx.auth.requireMember();
+    touch(ctx.env, member.id, 'theme_dark = ?', member.themeDark ? 0 : 1);
+    return { success: true };
+  },
+
+  activateAppTwoFactorAuthentication: mutation(
+    (input: { otp: string; activate: boolean }, ctx: Context) => {
+      const { env } = ctx;
+      const member = ctx.auth.requireMember();
+      const session = ctx.auth.session();
+      const active = twoFactorActive(env, member.id);
+      if (input.activate === active) {
+        refuse('otp', `Two-factor authentication is already ${active ? 'on' : 'off'}.`);
+      }
+      if (!acceptTotp(env, member.id, input.otp, input.activate ? 'pending' : 'active')) {
+        if (session) spendWrongCode(env, session);
+        refuse('otp', 'The two-factor authentication code is wrong.');
+      }
+      setTwoFactorActive(env, member.id, input.activate);
+      return fresh(env, member.id);
+    },
+  ),
+
+  subscribeToNewsletter: mutation((input: { subscribe: boolean }, ctx: Context) => {
+    const member = ctx.auth.requireMember();
+    touch(ctx.env, member.id, 'newsletter = ?', input.subscribe ? 1 : 0);
+    return fresh(ctx.env, member.id);
+  }),
+
+  activatePushNotification: mutation((input: { token: string }, ctx: Context) => {
+    const member = ctx.auth.requireMember();
+    const token = input.token.trim();
+    if (!token || token.length > 512 || /\s/.test(token)) refuse('token', 'Push token is invalid');
+    touch(ctx.env, member.id, 'push_active = 1, push_token = ?', token);
+    return fresh(ctx.env, member.id);
+  }),
+
+  deactivatePushNotification: mutation((_input: unknown, ctx: Context) => {
+    const member = ctx.auth.requireMember();
+    touch(ctx.env, member.id, 'push_active = 0, push_token = NULL');
+    return fresh(ctx.env, member.id);
+  }),
+};

@@ -1,0 +1,72 @@
+// Demo members, ready to sign in with the credentials of the settings.
+import type { AppEnv } from '../../env';
+import { hashPasswordSync } from '../../security/secrets';
+import { grantKycLevel } from './kyc';
+import { findMemberByEmail } from './records';
+import { insertMember } from './signUp';
+import { setTwoFactorActive } from './twoFactor';
+
+// The second demo member (authenticator two-factor on) signs in with the same password.
+export function twoFactorDemoEmail(demoEmail: string): string {
+  const at = demoEmail.lastIndexOf('@');
+  return `${demoEmail.slice(0, at)}.2fa${demoEmail.slice(at)}`;
+}
+
+function seedOne(
+  env: AppEnv,
+  passwordHash: string,
+  details: { email: string; firstName: string; lastName: string; username: string; phone: string },
+): number {
+  const id = insertMember(env, {
+    email: details.email,
+    passwordHash,
+    firstName: details.firstName,
+    lastName: details.lastName,
+    username: details.username,
+    country: 'NG',
+    phoneNumber: details.phone,
+  });
+  env.db
+    .prepare('UPDATE members SET activated_at = ?, phone_verified = 1 WHERE id = ?')
+    .run(env.clock.now(), id);
+  grantKycLevel(env, id, 1);
+  return id;
+}
+
+export function seedDemoMembers(env: AppEnv): void {
+  const { demoEmail, demoPassword } = env.settings;
+  if (!demoEmail || !demoPassword) {
+    env.log.info('No demo e-mail or password in the settings: no demo members were created.');
+    return;
+  }
+  const passwordHash = hashPasswordSync(demoPassword);
+  seedOne(env, passwordHash, {
+    email: demoEmail,
+    firstName: 'Adaeze',
+    lastName: 'Okafor',
+    username: 'demo',
+    phone: '+2348030000001',
+  });
+  const secured = seedOne(env, passwordHash, {
+    email: twoFactorDemoEmail(demoEmail),
+    firstName: 'Tunde',
+    lastName: 'Bello',
+    username: 'demo2fa',
+    phone: '+2348030000002',
+  });
+  setTwoFactorActive(env, secured, true);
+}
+
+function changeDemoMember(env: AppEnv, assignments: string): void {
+  const member = findMemberByEmail(env.db, env.settings.demoEmail);
+  if (member) env.db.prepare(`UPDATE members SET ${assignments} WHERE id = ?`).run(member.id);
+}
+
+// Test mode: the demo member at a step of onboarding.
+export const memberScenarios: Record<string, (env: AppEnv) => void> = {
+  'unactivated-member': (env) => changeDemoMember(env, 'activated_at = NULL'),
+  'member-without-username': (env) => changeDemoMember(env, 'username = NULL, username_key = NULL'),
+  'member-with-unverified-phone': (env) => changeDemoMember(env, 'phone_verified = 0'),
+  'member-without-phone': (env) =>
+    changeDemoMember(env, 'phone_number = NULL, phone_verified = 0, phone_skipped = 0'),
+};
