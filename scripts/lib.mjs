@@ -26,7 +26,9 @@ export function ensureServerDependencies() {
 }
 
 export function exportWeb(outputDir, env = {}) {
-  return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
+  // --clear: the build settings are inlined at transform time, so a cached transform would keep
+  // another build's API address.
+  return run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outputDir], {
     env: { ...process.env, CI: '1', ...env },
   });
 }
