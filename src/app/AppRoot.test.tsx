@@ -22,6 +22,7 @@ jest.mock('@/platform/network', () => ({ subscribeToNetwork: jest.fn() }));
 jest.mock('@/platform/updates', () => ({
   updateService: { checkForUpdate: jest.fn(), fetchUpdate: jest.fn(), reload: jest.fn() },
 }));
+jest.mock('@/navigation/screens', () => require('../../test/support/holdingScreens'));
 jest.mock('@/services/metricsEvents', () => ({
   MetricsEventService: async () => ({ screenView: () => undefined, clickEvent: () => undefined }),
 }));

@@ -11,6 +11,7 @@ import * as routeNames from './routeNames';
 import { appStackRoutes, authStackRoutes } from './routeTable';
 
 const mockScreenView = jest.fn();
+jest.mock('@/navigation/screens', () => require('../../test/support/holdingScreens'));
 jest.mock('@/services/metricsEvents', () => ({
   MetricsEventService: jest.fn(async () => ({ screenView: mockScreenView, clickEvent: jest.fn() })),
 }));

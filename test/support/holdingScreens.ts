@@ -1,0 +1,6 @@
+// For shell tests: every route shows its holding page, whatever screens are built.
+const { HoldingScreen } = jest.requireActual('@/navigation/HoldingScreen');
+
+export const authScreen = () => HoldingScreen;
+export const appScreen = () => HoldingScreen;
+export const tabScreen = () => HoldingScreen;
