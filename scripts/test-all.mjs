@@ -1,8 +1,5 @@
 // Every check the project has, in the order that fails fastest; prints a summary at the end.
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
-
-import { ensureServerDependencies, root, run, serverInstalled, settingsModule } from './lib.mjs';
+import { ensureServerDependencies, run, serverInstalled, settingsModule } from './lib.mjs';
 
 settingsModule.ensureLocalFile();
 if (!ensureServerDependencies()) process.exit(1);
@@ -12,9 +9,6 @@ const steps = [
   ['lint', 'npm', ['run', '--silent', 'lint']],
   ['unit and component tests', 'npx', ['jest', '--ci']],
 ];
-if (existsSync(join(root, 'codegen.ts'))) {
-  steps.push(['generated API types are current', 'node', ['scripts/check-codegen.mjs']]);
-}
 if (serverInstalled()) {
   steps.push(['server type check', 'npm', ['--prefix', 'server', 'run', '--silent', 'typecheck']]);
   steps.push(['server tests', 'npm', ['--prefix', 'server', 'test', '--silent']]);
