@@ -48,7 +48,11 @@ test('screen views reach the server with the route names', async ({ page, reques
   };
   await page.goto('/');
   await expect(page.getByText('Get Started')).toBeVisible();
-  await storeSession(page, { token: 'kept-session-token', member: completeMember, keepMemberSignedIn: 'true' });
+  await storeSession(page, {
+    token: 'kept-session-token',
+    member: completeMember,
+    keepMemberSignedIn: 'true',
+  });
   await page.reload();
   await expect(page.getByTestId('holding-home')).toBeVisible();
   await page.getByTestId('tab-exchangeIndex').click();

@@ -1,0 +1,11 @@
+import * as Linking from 'expo-linking';
+
+import type { DeepLinks } from './deepLinks.types';
+
+export const deepLinks: DeepLinks = {
+  getInitialURL: () => Linking.getInitialURL(),
+  subscribe(listener) {
+    const subscription = Linking.addEventListener('url', ({ url }) => listener(url));
+    return () => subscription.remove();
+  },
+};

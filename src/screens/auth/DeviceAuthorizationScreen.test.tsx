@@ -1,0 +1,195 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { storageKeys } from '@/constants/storageKeys';
+import { outsideLinks } from '@/constants/outsideLinks';
+import { VERIFY_APP_TWO_FACTOR_AUTHENTICATION_MUTATION } from '@/graphql/member';
+import { navigateTo } from '@/navigation/navigationService';
+import { openInAppBrowser } from '@/platform/browser';
+
+import type { SignInVerificationParams } from './signInParams';
+import {
+  HttpFailure,
+  fakeSecureStore,
+  memberFixture,
+  recordStoreWrites,
+  currentRoute,
+  renderApp,
+  resetStores,
+  sequentialWrites,
+  startApi,
+  storedSession,
+} from './testing/signedOutApp';
+
+jest.mock('@/platform/biometrics', () => ({
+  biometrics: {
+    hasHardware: async () => false,
+    isEnrolled: async () => false,
+    supportedTypes: async () => [],
+    authenticate: async () => ({ success: false, error: 'not_available' }),
+  },
+}));
+jest.mock('@/platform/deepLinks', () => ({
+  deepLinks: { getInitialURL: async () => null, subscribe: () => () => undefined },
+}));
+jest.mock('@/platform/browser', () => ({ openInAppBrowser: jest.fn(async () => undefined) }));
+jest.mock('@/services/metricsEvents', () => ({
+  MetricsEventService: async () => ({ screenView: () => undefined, clickEvent: () => undefined }),
+}));
+
+let api: Awaited<ReturnType<typeof startApi>>;
+beforeAll(async () => {
+  api = await startApi();
+});
+afterAll(() => api.close());
+beforeEach(async () => {
+  jest.restoreAllMocks();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  api.requests.length = 0;
+  for (const key of Object.keys(api.answers)) delete api.answers[key];
+  await resetStores();
+});
+
+const params = (member = memberFixture()): SignInVerificationParams => ({
+  mutation: VERIFY_APP_TWO_FACTOR_AUTHENTICATION_MUTATION,
+  name: 'verifyAppTwoFactorAuthentication',
+  prevRoute: 'login',
+  authToken: 'sign-in-token',
+  userDetails: member,
+  keepMemberSignedIn: true,
+});
+
+const verifyAnswer = (token: string | null, userErrors: unknown = null) => ({
+  data: { verifyTrustedDevice: { token, userErrors } },
+});
+
+async function openDeviceAuthorization(member = memberFixture()) {
+  renderApp(api.newClient());
+  await screen.findByText('Get Started');
+  act(() => navigateTo('DEVICE_AUTHORIZATION', params(member)));
+  await screen.findByText('New Device or Location?');
+  expect(screen.getByText('ada@kelvor.test')).toBeTruthy();
+}
+
+function submit(code: string) {
+  fireEvent.changeText(screen.getByLabelText('Authorization Code'), code);
+  fireEvent.press(screen.getByLabelText('Submit code'));
+}
+
+async function reachConfirm(member = memberFixture()) {
+  api.answers.verifyTrustedDevice = verifyAnswer('device-token-1');
+  await openDeviceAuthorization(member);
+  submit('AbC123');
+  await screen.findByText('Trust This Device?');
+}
+
+describe('device authorization', () => {
+  it.each([
+    [
+      'a refused code',
+      verifyAnswer(null, [{ field: ['otp'], message: 'wrong' }]),
+      'Wrong Code',
+      'It appears you are trying a wrong code. Please check if it is correct and try again.',
+    ],
+    ['a failed request', new HttpFailure(500), 'Invalid Code', 'Invalid code please try again'],
+  ])('shows %s and keeps the code, sent exactly as typed', async (_case, answer, title, text) => {
+    api.answers.verifyTrustedDevice = answer;
+    await openDeviceAuthorization();
+    submit(' aBc 12 ');
+    await screen.findByText(title);
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(api.sent()).toEqual([
+      {
+        operation: 'verifyTrustedDevice',
+        input: { otp: ' aBc 12 ' },
+        authorization: 'Bearer sign-in-token',
+      },
+    ]);
+    expect(screen.getByLabelText('Authorization Code').props.value).toBe(' aBc 12 ');
+    fireEvent.press(screen.getByLabelText('Close'));
+    await waitFor(() => expect(screen.queryByText(title)).toBeNull());
+  });
+
+  it.each([
+    ['sent', { data: { requestTrustedDeviceOtp: { success: true } } }, 'Code Resent'],
+    [
+      'refused',
+      { data: { requestTrustedDeviceOtp: { success: false } } },
+      'Unable to send OTP, please try again',
+    ],
+    ['failed', new HttpFailure(500), 'Unable to send OTP, please try again'],
+  ])('asks for another code (%s)', async (_case, answer, shown) => {
+    api.answers.requestTrustedDeviceOtp = answer;
+    await openDeviceAuthorization();
+    fireEvent.press(screen.getByText('Request another OTP.'));
+    expect(screen.getByText('Requesting...')).toBeTruthy();
+    await screen.findByText(shown);
+    expect(screen.getByText('Request another OTP.')).toBeTruthy();
+    expect(api.sent()[0]).toMatchObject({ authorization: 'Bearer sign-in-token' });
+  });
+});
+
+describe('device trust', () => {
+  it('"Trust Device" stores the device token, then the session in its order', async () => {
+    await reachConfirm();
+    const writes = recordStoreWrites();
+    fireEvent.press(screen.getByText('Trust Device'));
+    await screen.findByTestId('holding-home');
+    expect(sequentialWrites(writes)).toEqual([
+      'deviceToken',
+      'keepMemberSignedIn',
+      'authToken',
+      'memberLoggedIn',
+      'member',
+    ]);
+    expect(await storedSession()).toMatchObject({
+      deviceToken: 'device-token-1',
+      authToken: 'sign-in-token',
+      keepMemberSignedIn: 'true',
+      memberLoggedIn: 'true',
+    });
+  });
+
+  it('"No Thanks" stores no device token and leaves an earlier one in place', async () => {
+    await fakeSecureStore.setItem(storageKeys.deviceToken, 'older-device-token');
+    await reachConfirm();
+    fireEvent.press(screen.getByText('No Thanks'));
+    await screen.findByTestId('holding-home');
+    expect(await storedSession()).toMatchObject({
+      deviceToken: 'older-device-token',
+      authToken: 'sign-in-token',
+    });
+  });
+
+  it.each(['Trust Device', 'No Thanks'])(
+    '"%s" hands a member with two-factor on to the code screen with the same parameters',
+    async (button) => {
+      await reachConfirm(memberFixture({ appTwoFactorActive: true }));
+      fireEvent.press(screen.getByText(button));
+      await screen.findByText('Two-factor Authentication');
+      const route = currentRoute();
+      expect(route?.name).toBe('login_two_factor_authentication');
+      expect(route?.params).toEqual({
+        ...params(memberFixture({ appTwoFactorActive: true })),
+        verifyDeviceToken: 'device-token-1',
+      });
+      const stored = await storedSession();
+      expect(stored).toMatchObject({ authToken: null, memberLoggedIn: null });
+      expect(stored.deviceToken).toBe(button === 'Trust Device' ? 'device-token-1' : null);
+    },
+  );
+
+  it('a failed write keeps the member on the confirm screen', async () => {
+    await reachConfirm();
+    fakeSecureStore.failNext(storageKeys.deviceToken);
+    fireEvent.press(screen.getByText('Trust Device'));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(currentRoute()?.name).toBe('device_authorization_confirm');
+    expect(await storedSession()).toMatchObject({ authToken: null, keepMemberSignedIn: null });
+  });
+
+  it('opens the article on trusted devices in the in-app browser', async () => {
+    await reachConfirm();
+    fireEvent.press(screen.getByText('Learn more about trusted devices.'));
+    expect(openInAppBrowser).toHaveBeenCalledWith(outsideLinks.trusteDeviceLearnMore);
+  });
+});

@@ -1,0 +1,159 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { storageKeys } from '@/constants/storageKeys';
+import { navigationRef } from '@/navigation/navigationService';
+import { biometrics } from '@/platform/biometrics';
+import { deepLinks } from '@/platform/deepLinks';
+
+import { IntroCarousel } from './IntroCarousel';
+import { entries } from './introSlides';
+import { checkDeviceForLocalAuthHardware } from './localAuthCapabilities';
+import { passwordResetLink } from './resetLink';
+import { currentRoute, renderApp, resetStores, startApi } from './testing/signedOutApp';
+
+jest.mock('@/platform/biometrics', () => ({
+  biometrics: {
+    hasHardware: jest.fn(),
+    isEnrolled: jest.fn(),
+    supportedTypes: jest.fn(),
+    authenticate: jest.fn(),
+  },
+}));
+const mockLinkListeners: ((url: string) => void)[] = [];
+const mockUnsubscribe = jest.fn();
+jest.mock('@/platform/deepLinks', () => ({
+  deepLinks: {
+    getInitialURL: jest.fn(async () => null),
+    subscribe: jest.fn((listener: (url: string) => void) => {
+      mockLinkListeners.push(listener);
+      return mockUnsubscribe;
+    }),
+  },
+}));
+jest.mock('@/services/metricsEvents', () => ({
+  MetricsEventService: async () => ({ screenView: () => undefined, clickEvent: () => undefined }),
+}));
+
+const scripted = jest.mocked(biometrics);
+let api: Awaited<ReturnType<typeof startApi>>;
+beforeAll(async () => {
+  api = await startApi();
+});
+afterAll(() => api.close());
+beforeEach(async () => {
+  jest.clearAllMocks();
+  mockLinkListeners.length = 0;
+  await resetStores();
+  scripted.hasHardware.mockResolvedValue(false);
+  scripted.supportedTypes.mockResolvedValue([]);
+});
+
+const flags = () =>
+  AsyncStorage.multiGet([
+    storageKeys.hasLocalAuthHardware,
+    storageKeys.hasTouchId,
+    storageKeys.hasFaceId,
+  ]);
+
+describe('checkDeviceForLocalAuthHardware', () => {
+  it.each([
+    ['no hardware', false, ['fingerprint'], [null, null, null]],
+    ['a fingerprint reader', true, ['fingerprint'], ['true', 'true', null]],
+    ['both checks', true, ['facialRecognition', 'fingerprint'], ['true', 'true', 'true']],
+    ['hardware without a known type', true, ['iris'], ['true', null, null]],
+  ] as const)('records %s', async (_case, hardware, types, expected) => {
+    scripted.hasHardware.mockResolvedValue(hardware);
+    scripted.supportedTypes.mockResolvedValue([...types]);
+    await checkDeviceForLocalAuthHardware();
+    expect((await flags()).map(([, value]) => value)).toEqual(expected);
+  });
+
+  it('never resets a flag once written', async () => {
+    await AsyncStorage.setItem(storageKeys.hasLocalAuthHardware, 'true');
+    scripted.hasHardware.mockResolvedValue(false);
+    await checkDeviceForLocalAuthHardware();
+    expect(await AsyncStorage.getItem(storageKeys.hasLocalAuthHardware)).toBe('true');
+  });
+});
+
+describe('passwordResetLink', () => {
+  it.each([
+    ['kelvor://kelvor.app/account/reset_passwords/tok-1', { token: 'tok-1' }],
+    ['https://app.kelvor.example/account/reset_passwords/tok-2', { token: 'tok-2' }],
+    // A development link wraps the app's link: every scheme part goes, not only the first.
+    ['exp://127.0.0.1:8081/--/x://host/account/reset_passwords/tok-3', { token: 'tok-3' }],
+    ['https://x://host/a/reset_passwords/tok-4', { token: 'tok-4' }],
+    ['https://app.kelvor.example/activations/abc', null],
+    ['https://app.kelvor.example/', null],
+  ])('%s → %j', (url, expected) => {
+    expect(passwordResetLink(url)).toEqual(expected);
+  });
+});
+
+describe('the intro screen', () => {
+  it('records the biometric checks and leads to sign-in and to sign-up', async () => {
+    scripted.hasHardware.mockResolvedValue(true);
+    scripted.supportedTypes.mockResolvedValue(['fingerprint']);
+    renderApp(api.newClient());
+    expect(await screen.findByText('Buy/Sell Cryptocurrency')).toBeTruthy();
+    await waitFor(async () =>
+      expect(await AsyncStorage.getItem(storageKeys.hasTouchId)).toBe('true'),
+    );
+    fireEvent.press(screen.getByText('Get Started'));
+    await screen.findByTestId('holding-signup_select_country');
+    act(() => navigationRef.goBack());
+    fireEvent.press(screen.getByText('Login'));
+    await screen.findByText('Sign in');
+  });
+
+  it('opens the new-password screen for a reset link at launch and one arriving later', async () => {
+    jest
+      .mocked(deepLinks.getInitialURL)
+      .mockResolvedValueOnce('kelvor://kelvor.app/account/reset_passwords/launch-token');
+    const view = renderApp(api.newClient());
+    await screen.findByTestId('holding-update_password');
+    expect(currentRoute()?.params).toEqual({ token: 'launch-token' });
+
+    act(() => navigationRef.goBack());
+    act(() => mockLinkListeners[0]('kelvor://kelvor.app/activations/abc'));
+    expect(currentRoute()?.name).toBe('intro');
+    act(() => mockLinkListeners[0]('kelvor://kelvor.app/account/reset_passwords/later-token'));
+    expect(currentRoute()?.params).toEqual({ token: 'later-token' });
+
+    view.unmount();
+    expect(mockUnsubscribe).toHaveBeenCalled();
+  });
+});
+
+describe('the intro carousel', () => {
+  afterEach(() => jest.useRealTimers());
+
+  const activeDot = () =>
+    entries.findIndex(
+      (_slide, index) =>
+        screen.getByTestId(`intro-dot-${index}`).props.accessibilityState?.selected,
+    );
+
+  it('moves on every 2000 ms, wraps from the fourth slide to the first and stops when unmounted', () => {
+    jest.useFakeTimers();
+    const view = render(<IntroCarousel entries={entries} />);
+    expect(activeDot()).toBe(0);
+    const seen = [];
+    for (let tick = 0; tick < 5; tick += 1) {
+      act(() => jest.advanceTimersByTime(2000));
+      seen.push(activeDot());
+    }
+    expect(seen).toEqual([1, 2, 3, 0, 1]);
+    view.unmount();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('follows a swipe', () => {
+    render(<IntroCarousel entries={entries} />);
+    fireEvent.scroll(screen.getByTestId('intro-carousel'), {
+      nativeEvent: { contentOffset: { x: 750 * 2, y: 0 } },
+    });
+    expect(activeDot()).toBe(2);
+  });
+});

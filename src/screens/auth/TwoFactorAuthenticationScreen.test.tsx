@@ -1,0 +1,229 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { storageKeys } from '@/constants/storageKeys';
+import {
+  ACTIVATE_APP_TWO_FACTOR_AUTHENTICATION_MUTATION,
+  VERIFY_APP_TWO_FACTOR_AUTHENTICATION_MUTATION,
+} from '@/graphql/member';
+import { navigateTo } from '@/navigation/navigationService';
+
+import type { SignInVerificationParams, TwoFactorDeactivationParams } from './signInParams';
+import {
+  HttpFailure,
+  memberFixture,
+  recordStoreWrites,
+  renderApp,
+  resetStores,
+  sequentialWrites,
+  startApi,
+  storedSession,
+} from './testing/signedOutApp';
+
+jest.mock('@/platform/biometrics', () => ({
+  biometrics: {
+    hasHardware: async () => false,
+    isEnrolled: async () => false,
+    supportedTypes: async () => [],
+    authenticate: async () => ({ success: false, error: 'not_available' }),
+  },
+}));
+jest.mock('@/platform/deepLinks', () => ({
+  deepLinks: { getInitialURL: async () => null, subscribe: () => () => undefined },
+}));
+jest.mock('@/services/metricsEvents', () => ({
+  MetricsEventService: async () => ({ screenView: () => undefined, clickEvent: () => undefined }),
+}));
+
+let api: Awaited<ReturnType<typeof startApi>>;
+beforeAll(async () => {
+  api = await startApi();
+});
+afterAll(() => api.close());
+beforeEach(async () => {
+  jest.restoreAllMocks();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  api.requests.length = 0;
+  for (const key of Object.keys(api.answers)) delete api.answers[key];
+  await resetStores();
+});
+
+const verifyAnswer = (success: boolean, userErrors: unknown = null) => ({
+  data: {
+    verifyAppTwoFactorAuthentication: {
+      __typename: 'VerifyAppTwoFactorAuthenticationPayload',
+      userErrors,
+      success,
+    },
+  },
+});
+
+const signInParams: SignInVerificationParams = {
+  mutation: VERIFY_APP_TWO_FACTOR_AUTHENTICATION_MUTATION,
+  name: 'verifyAppTwoFactorAuthentication',
+  prevRoute: 'login',
+  authToken: 'param-token',
+  userDetails: memberFixture({ appTwoFactorActive: true, email: 'param@kelvor.test' }),
+  keepMemberSignedIn: true,
+};
+
+async function openFromSignIn(params: Partial<SignInVerificationParams> = {}) {
+  renderApp(api.newClient(), { session: { authToken: 'context-token' } });
+  await screen.findByText('Get Started');
+  act(() => navigateTo('TWO_FACTOR_AUTHENTICATION', { ...signInParams, ...params }));
+  await screen.findByText('Two-factor Authentication');
+}
+
+function send(code: string) {
+  fireEvent.changeText(screen.getByLabelText('Enter 6-digit Code'), code);
+  fireEvent.press(screen.getByLabelText('Submit code'));
+}
+
+describe('the two-factor code at sign-in', () => {
+  it('sends the trimmed code with the context token, then stores the route parameters', async () => {
+    api.answers.verifyAppTwoFactorAuthentication = verifyAnswer(true);
+    await openFromSignIn();
+    const writes = recordStoreWrites();
+    send(' 123456 ');
+    await screen.findByTestId('holding-home');
+
+    expect(api.sent()).toEqual([
+      {
+        operation: 'verifyAppTwoFactorAuthentication',
+        input: { otp: '123456' },
+        authorization: 'Bearer context-token',
+      },
+    ]);
+    expect(sequentialWrites(writes)).toEqual([
+      'keepMemberSignedIn',
+      'authToken',
+      'memberLoggedIn',
+      'member',
+    ]);
+    const stored = await storedSession();
+    expect(stored).toMatchObject({
+      authToken: 'param-token',
+      keepMemberSignedIn: 'true',
+      memberLoggedIn: 'true',
+    });
+    expect(JSON.parse(stored.member!)).toMatchObject({ email: 'param@kelvor.test' });
+    expect(stored.member).not.toContain('SECRETSECRET');
+  });
+
+  it('sends an incomplete member on to the onboarding step reRouter names', async () => {
+    api.answers.verifyAppTwoFactorAuthentication = verifyAnswer(true);
+    await openFromSignIn({
+      userDetails: memberFixture({ phoneNumberVerified: false }),
+      keepMemberSignedIn: false,
+    });
+    send('123456');
+    await screen.findByTestId('holding-signup_phone_number_code');
+    expect(await AsyncStorage.getItem(storageKeys.keepMemberSignedIn)).toBe('false');
+  });
+
+  it.each([
+    ['an empty code', '   ', null, 'Enter Two-factor Authentication Code', 0],
+    [
+      'a refused code',
+      '000000',
+      verifyAnswer(false),
+      'Enter the correct two-factor authentication code',
+      1,
+    ],
+    [
+      'a refusal with its own message',
+      '000000',
+      verifyAnswer(false, [{ field: ['otp'], message: 'The code is wrong.' }]),
+      'Enter the correct two-factor authentication code',
+      1,
+    ],
+    ['a failed request', '123456', new HttpFailure(500), 'Kindly try again', 1],
+  ])('shows "Error!" for %s and keeps the code', async (_case, code, answer, message, requests) => {
+    if (answer) api.answers.verifyAppTwoFactorAuthentication = answer;
+    await openFromSignIn();
+    send(code);
+    await screen.findByText(message);
+    expect(screen.getByText('Error!')).toBeTruthy();
+    expect(api.requests).toHaveLength(requests);
+    expect(screen.getByLabelText('Enter 6-digit Code').props.value).toBe(code);
+    expect(await storedSession()).toMatchObject({ authToken: null, memberLoggedIn: null });
+
+    // Typing again clears the message.
+    fireEvent.changeText(screen.getByLabelText('Enter 6-digit Code'), '1');
+    await waitFor(() => expect(screen.queryByText(message)).toBeNull());
+  });
+});
+
+describe('switching two-factor off from the security settings', () => {
+  const deactivation = (onSuccessCb: () => void): TwoFactorDeactivationParams => ({
+    mutation: ACTIVATE_APP_TWO_FACTOR_AUTHENTICATION_MUTATION,
+    name: 'activateAppTwoFactorAuthentication',
+    extraVariables: { activate: false },
+    hasNavigation: true,
+    headerText: 'Two-Factor Authentication',
+    pageTitle: 'Deactivate Two-Factor Authentication',
+    onSuccessRoute: 'SETTING',
+    onSuccessCb,
+  });
+  const activateAnswer = (member: unknown, userErrors: unknown = null) => ({
+    data: {
+      activateAppTwoFactorAuthentication: {
+        __typename: 'ActivateAppTwoFactorAuthenticationPayload',
+        userErrors,
+        member,
+      },
+    },
+  });
+
+  async function openFromSettings(onSuccessCb: () => void) {
+    renderApp(api.newClient(), { branch: 'APP', session: { authToken: 'member-token' } });
+    await screen.findByTestId('holding-home');
+    act(() => navigateTo('SETTING'));
+    await screen.findByTestId('holding-setting');
+    act(() => navigateTo('TWO_FACTOR_AUTHENTICATION', deactivation(onSuccessCb)));
+    await screen.findByText('Deactivate Two-Factor Authentication');
+    expect(screen.getByText('Two-Factor Authentication')).toBeTruthy();
+  }
+
+  it('returns to the settings with the fresh member stored and the session keys untouched', async () => {
+    api.answers.activateAppTwoFactorAuthentication = activateAnswer(
+      memberFixture({ appTwoFactorActive: false }),
+    );
+    const onSuccessCb = jest.fn();
+    await openFromSettings(onSuccessCb);
+    send('654321');
+    await waitFor(() => expect(onSuccessCb).toHaveBeenCalledTimes(1));
+    await waitFor(() =>
+      expect(screen.queryByText('Deactivate Two-Factor Authentication')).toBeNull(),
+    );
+    expect(screen.getByTestId('holding-setting')).toBeTruthy();
+
+    expect(api.sent()).toEqual([
+      {
+        operation: 'activateAppTwoFactorAuthentication',
+        input: { otp: '654321', activate: false },
+        authorization: 'Bearer member-token',
+      },
+    ]);
+    const stored = await storedSession();
+    expect(JSON.parse(stored.member!)).toMatchObject({ appTwoFactorActive: false });
+    expect(stored.member).not.toContain('SECRETSECRET');
+    expect(stored).toMatchObject({
+      authToken: null,
+      memberLoggedIn: null,
+      keepMemberSignedIn: null,
+    });
+  });
+
+  it('shows the wrong-code message for a refusal and stays', async () => {
+    api.answers.activateAppTwoFactorAuthentication = activateAnswer(null, [
+      { field: ['otp'], message: 'wrong' },
+    ]);
+    const onSuccessCb = jest.fn();
+    await openFromSettings(onSuccessCb);
+    send('654321');
+    await screen.findByText('Enter the correct two-factor authentication code');
+    expect(onSuccessCb).not.toHaveBeenCalled();
+    expect(await AsyncStorage.getItem(storageKeys.member)).toBeNull();
+  });
+});
