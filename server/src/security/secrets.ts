@@ -41,13 +41,8 @@ export function randomCode(length: number): string {
 
 const SCRYPT = { N: 16384, r: 8, p: 1, keylen: 32 };
 
-export async function hashPassword(password: string): Promise<string> {
-  const salt = crypto.randomBytes(16);
-  const hash = await scrypt(password, salt, SCRYPT.keylen, {
-    N: SCRYPT.N,
-    r: SCRYPT.r,
-    p: SCRYPT.p,
-  });
+// scheme$N$r$p$salt$hash: the parameters travel with the hash, so they can change later.
+function encodeHash(salt: Buffer, hash: Buffer): string {
   return [
     'scrypt',
     SCRYPT.N,
@@ -56,6 +51,16 @@ export async function hashPassword(password: string): Promise<string> {
     salt.toString('base64'),
     hash.toString('base64'),
   ].join('$');
+}
+
+export async function hashPassword(password: string): Promise<string> {
+  const salt = crypto.randomBytes(16);
+  const hash = await scrypt(password, salt, SCRYPT.keylen, {
+    N: SCRYPT.N,
+    r: SCRYPT.r,
+    p: SCRYPT.p,
+  });
+  return encodeHash(salt, hash);
 }
 
 // A hash made for no one, so that an unknown address costs as much time as a wrong password.
@@ -86,12 +91,5 @@ export function hashPasswordSync(password: string): string {
     r: SCRYPT.r,
     p: SCRYPT.p,
   });
-  return [
-    'scrypt',
-    SCRYPT.N,
-    SCRYPT.r,
-    SCRYPT.p,
-    salt.toString('base64'),
-    hash.toString('base64'),
-  ].join('$');
+  return encodeHash(salt, hash);
 }

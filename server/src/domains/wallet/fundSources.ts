@@ -168,6 +168,15 @@ function loadRow(env: AppEnv, id: number | bigint): FundSourceRow {
   return env.db.prepare('SELECT * FROM fund_sources WHERE id = ?').get(id) as FundSourceRow;
 }
 
+// A beneficiary of the member; the server's own records answer as unknown ids do.
+function savedFundSource(env: AppEnv, memberId: number, id: unknown): FundSourceRow {
+  const row = ownedRow<FundSourceRow>(env, 'fund_sources', id, memberId, NOT_FOUND);
+  if (HIDDEN_FUND_SOURCE_TYPES.includes(row.fund_source_type)) {
+    refuse(NOT_FOUND.field, NOT_FOUND.message);
+  }
+  return row;
+}
+
 export const fundSourceResolvers: Resolvers = {
   Mutation: {
     createFundSource: mutation((input: CreateInput, ctx: Context) => {
@@ -209,15 +218,7 @@ export const fundSourceResolvers: Resolvers = {
     deleteFundSource: mutation((input: { fundSourceId: string }, ctx: Context) => {
       const member = ctx.auth.requireMember();
       const { env } = ctx;
-      const row = ownedRow<FundSourceRow>(
-        env,
-        'fund_sources',
-        input.fundSourceId,
-        member.id,
-        NOT_FOUND,
-      );
-      if (HIDDEN_FUND_SOURCE_TYPES.includes(row.fund_source_type))
-        refuse(NOT_FOUND.field, NOT_FOUND.message);
+      const row = savedFundSource(env, member.id, input.fundSourceId);
       env.db.prepare('DELETE FROM fund_sources WHERE id = ?').run(row.id);
       return { fundSource: fundSourceView(row) };
     }),
@@ -225,15 +226,7 @@ export const fundSourceResolvers: Resolvers = {
     updateFundSource: mutation((input: UpdateInput, ctx: Context) => {
       const member = ctx.auth.requireMember();
       const { env } = ctx;
-      const row = ownedRow<FundSourceRow>(
-        env,
-        'fund_sources',
-        input.fundSourceId,
-        member.id,
-        NOT_FOUND,
-      );
-      if (HIDDEN_FUND_SOURCE_TYPES.includes(row.fund_source_type))
-        refuse(NOT_FOUND.field, NOT_FOUND.message);
+      const row = savedFundSource(env, member.id, input.fundSourceId);
       const currency = currencyInfo(row.currency)!;
       const destination = checkDestination(
         currency,
