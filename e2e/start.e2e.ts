@@ -16,6 +16,13 @@ test('a fresh start shows the intro route', async ({ page }) => {
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto('/');
   await expect(page.getByText('Get Started')).toBeVisible();
+  // One whole slide in the window, then the next slides in by itself.
+  await expect(page.getByText('Buy/Sell Cryptocurrency')).toBeInViewport({ ratio: 1 });
+  await expect(page.getByText('Wallets', { exact: true })).not.toBeInViewport();
+  await expect(page.getByText('Wallets', { exact: true })).toBeInViewport({
+    ratio: 1,
+    timeout: 10_000,
+  });
   expect(errors).toEqual([]);
 });
 

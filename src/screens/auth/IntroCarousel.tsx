@@ -51,7 +51,8 @@ export function IntroCarousel({ entries }: Props) {
         scrollEventThrottle={16}
         onScroll={onScroll}
         testID="intro-carousel"
-        style={{ flexGrow: 0 }}
+        // A window wide: in a centring page a horizontal scroll view would take its content's width.
+        style={{ flexGrow: 0, width }}
       >
         {entries.map((slide) => {
           const Illustration = slide.illustration;
