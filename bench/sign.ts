@@ -21,8 +21,13 @@ function measure(label: string, sign: () => string, rounds = 20_000) {
   return perCall;
 }
 
-const ours = measure('signRequest (@noble/hashes, with the message)', () =>
+const ours = measure('signRequest (@noble/hashes, document seen)', () =>
   signWithKey(keyBytes, timestamp, signatureMessage(timestamp, query)),
+);
+// A document signed for the first time pays for stripping its white space.
+let fresh = 0;
+measure('signRequest, each document new', () =>
+  signWithKey(keyBytes, timestamp, signatureMessage(timestamp, `${query}${(fresh += 1)}`)),
 );
 const native = measure('node:crypto HMAC (same message)', () => {
   const message = signatureMessage(timestamp, query);
