@@ -39,8 +39,25 @@ jest.mock('@react-native-community/netinfo', () =>
 );
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
-jest.mock('@/platform/secureStore', () => require('../test/fakes/secureStore'));
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+
+// Every platform layer is its fake (test/fakes): scripted per test, reset before each one.
+// A layer's own tests unmock it: `jest.unmock('./biometrics')`.
+jest.mock('@/platform/alert', () => require('./fakes/alert'));
+jest.mock('@/platform/biometrics', () => require('./fakes/biometrics'));
+jest.mock('@/platform/browser', () => require('./fakes/browser'));
+jest.mock('@/platform/crashReporting', () => require('./fakes/crashReporting'));
+jest.mock('@/platform/deepLinks', () => require('./fakes/deepLinks'));
+jest.mock('@/platform/deviceFacts', () => require('./fakes/deviceFacts'));
+jest.mock('@/platform/loadingScreen', () => require('./fakes/loadingScreen'));
+jest.mock('@/platform/network', () => require('./fakes/network'));
+jest.mock('@/platform/push', () => require('./fakes/push'));
+jest.mock('@/platform/secureStore', () => require('./fakes/secureStore'));
+jest.mock('@/platform/updates', () => require('./fakes/updates'));
+
+beforeEach(() => {
+  (require('./fakes') as typeof import('./fakes')).resetFakes();
+});

@@ -13,20 +13,7 @@ import { secureStore } from '../../test/fakes/secureStore';
 import { AppRoot, updateAlert } from './AppRoot';
 import { CrashBoundary } from './CrashFallbackScreen';
 
-jest.mock('@/platform/loadingScreen', () => ({
-  keepLoadingScreen: jest.fn(),
-  hideLoadingScreen: jest.fn(),
-  loadFonts: jest.fn(),
-}));
-jest.mock('@/platform/network', () => ({ subscribeToNetwork: jest.fn() }));
-jest.mock('@/platform/updates', () => ({
-  updateService: { checkForUpdate: jest.fn(), fetchUpdate: jest.fn(), reload: jest.fn() },
-}));
 jest.mock('@/navigation/screens', () => require('../../test/support/holdingScreens'));
-jest.mock('@/services/metricsEvents', () => ({
-  MetricsEventService: async () => ({ screenView: () => undefined, clickEvent: () => undefined }),
-}));
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 
 const updates = jest.mocked(updateService);
 let reportNetwork: (connected: boolean) => void = () => undefined;

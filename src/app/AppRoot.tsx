@@ -10,13 +10,15 @@ import { AlertHost, showAlert } from '@/platform/alert';
 import { hideLoadingScreen, loadFonts } from '@/platform/loadingScreen';
 import { subscribeToNetwork } from '@/platform/network';
 import { updateService } from '@/platform/updates';
-import { client } from '@/services/client';
+import { appConfig } from '@/constants/appConfig';
+import { createClient } from '@/services/client';
 import {
   AuthTokenContext,
   NoticesContext,
   TwoFactorCardContext,
   type Notice,
 } from '@/services/contexts';
+import { logFailure } from '@/services/errorLog';
 import { randomId, readMemberRecord, reRouter, type MemberRecord } from '@/services/session';
 import { readStored, writeStored } from '@/services/sessionStore';
 import { appFonts } from '@/ui/fonts';
@@ -55,7 +57,15 @@ export async function setDistinctId(): Promise<void> {
   if (!stored) await writeStored('distinctId', randomId());
 }
 
-export class AppRoot extends Component<object, State> {
+type Props = {
+  /** The GraphQL endpoint; the app's setting unless a test points it elsewhere. */
+  apiUri?: string;
+};
+
+export class AppRoot extends Component<Props, State> {
+  // The app's one client, made for where it runs.
+  client = createClient({ uri: this.props.apiUri ?? appConfig.graphqlEndpoint });
+
   state: State = {
     isLoadingComplete: false,
     initialRouteName: '',
@@ -75,7 +85,7 @@ export class AppRoot extends Component<object, State> {
 
   async componentDidMount() {
     void this._loadResourcesAsync().then(this._handleFinishLoading, this._handleLoadingError);
-    setDistinctId().catch((error: unknown) => console.log('setDistinctId failed', error));
+    setDistinctId().catch((error: unknown) => logFailure('setDistinctId failed', error));
     const route = await reRouter();
     const branch: BranchKey = route === 'APP' ? 'APP' : 'AUTH';
     await this._getTokenAndUserDetails();
@@ -87,17 +97,14 @@ export class AppRoot extends Component<object, State> {
       if (!member) throw new Error('no stored member');
       if (!this.unmounted) this.setState({ appTwoFactorActive: member.appTwoFactorActive ?? null });
     } catch (error) {
-      console.log(
-        'Index Screen - appTwoFactorActive: ',
-        error instanceof Error ? error.message : error,
-      );
+      logFailure('Index Screen - appTwoFactorActive: ', error);
     }
     if (this.unmounted) return;
     this.appStateSubscription = AppState.addEventListener('change', this._handleAppStateChange);
     void this._checkUpdates();
   }
 
-  componentDidUpdate(_props: object, previous: State) {
+  componentDidUpdate(_props: Props, previous: State) {
     if (this.isReady(this.state) && !this.isReady(previous)) hideLoadingScreen();
     if (this.state.showReloadDialog && !previous.showReloadDialog) {
       showAlert(
@@ -120,7 +127,7 @@ export class AppRoot extends Component<object, State> {
   _loadResourcesAsync = () => loadFonts(appFonts);
 
   _handleLoadingError = (error: unknown) => {
-    console.warn(error);
+    logFailure('loading resources failed', error);
     this._handleFinishLoading();
   };
 
@@ -134,10 +141,7 @@ export class AppRoot extends Component<object, State> {
       const userDetails = await readMemberRecord();
       if (!this.unmounted) this.setState({ authToken, userDetails });
     } catch (error) {
-      console.error(
-        'Index Screen - _getTokenAndUserDetails: ',
-        error instanceof Error ? error.message : error,
-      );
+      logFailure('Index Screen - _getTokenAndUserDetails: ', error);
     }
   };
 
@@ -167,7 +171,7 @@ export class AppRoot extends Component<object, State> {
         console.log('No updates were found');
       }
     } catch (error) {
-      console.log('Error while trying to check for updates', error);
+      logFailure('Error while trying to check for updates', error);
     } finally {
       this._checking_update = false;
     }
@@ -217,7 +221,7 @@ export class AppRoot extends Component<object, State> {
     return (
       <SafeAreaProvider>
         <CrashBoundary>
-          <ApolloProvider client={client}>
+          <ApolloProvider client={this.client}>
             <View style={{ flex: 1, backgroundColor: '#fff' }}>
               <AuthTokenContext.Provider value={this.authTokenValue()}>
                 <NoticesContext.Provider

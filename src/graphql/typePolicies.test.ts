@@ -1,3 +1,4 @@
+import { act, waitFor } from '@testing-library/react-native';
 import { ApolloClient, ApolloLink, InMemoryCache, type OperationVariables } from '@apollo/client';
 import type { DocumentNode } from 'graphql';
 import { Observable } from 'rxjs';
@@ -147,10 +148,15 @@ describe('KycProfile', () => {
         }),
     );
     const client = new ApolloClient({ link, cache: newCache(), devtools: { enabled: false } });
+    let answered = 0;
     const subscriptions = [GET_MEMBER_DETAILS, MEMBER_MOST_CRITICAL_LIMITS].map((query) =>
-      client.watchQuery({ query, fetchPolicy: 'cache-and-network' }).subscribe(() => undefined),
+      client.watchQuery({ query, fetchPolicy: 'cache-and-network' }).subscribe((result) => {
+        if (!result.loading) answered += 1;
+      }),
     );
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    // Both answers written to the cache: a merge that refetched would have asked again by now.
+    await waitFor(() => expect(answered).toBeGreaterThanOrEqual(2));
+    await act(async () => undefined);
     subscriptions.forEach((subscription) => subscription.unsubscribe());
     expect(requests).toBe(2);
   });

@@ -7,7 +7,7 @@ import {
 import { palette } from '@/ui/theme';
 import { isIOS } from '@/ui/platformBranch';
 
-import { AppStack } from './AppStack';
+import { navigationStacks } from './navigationStacks';
 import { DRAWER_STACK_ROUTE } from './routeTable';
 
 const Drawer = createDrawerNavigator();
@@ -30,7 +30,7 @@ export function AppDrawer() {
         popToTopOnBlur: true,
       }}
     >
-      <Drawer.Screen name={DRAWER_STACK_ROUTE} component={AppStack} />
+      <Drawer.Screen name={DRAWER_STACK_ROUTE} component={navigationStacks.AppStack} />
     </Drawer.Navigator>
   );
 }

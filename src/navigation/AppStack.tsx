@@ -1,16 +1,22 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { LandingTabs } from './LandingTabs';
+import { ScreenSuspense } from './lazyScreen';
 import * as routeNames from './routeNames';
+import type { ParamListByName } from './routeParams';
 import { appStackRoutes } from './routeTable';
 import { appScreen } from './screens';
 import { stackScreenOptions } from './stackOptions';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<ParamListByName>();
 
 export function AppStack() {
   return (
-    <Stack.Navigator initialRouteName={routeNames.LANDING} screenOptions={stackScreenOptions}>
+    <Stack.Navigator
+      initialRouteName={routeNames.LANDING}
+      screenOptions={stackScreenOptions}
+      screenLayout={ScreenSuspense}
+    >
       {appStackRoutes.map((key) =>
         key === 'LANDING' ? (
           <Stack.Screen key={key} name={routeNames.LANDING} component={LandingTabs} />

@@ -1,15 +1,21 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { ScreenSuspense } from './lazyScreen';
 import * as routeNames from './routeNames';
+import type { ParamListByName } from './routeParams';
 import { authStackRoutes } from './routeTable';
 import { authScreen } from './screens';
 import { stackScreenOptions } from './stackOptions';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<ParamListByName>();
 
 export function AuthStack() {
   return (
-    <Stack.Navigator initialRouteName={routeNames.INTRO} screenOptions={stackScreenOptions}>
+    <Stack.Navigator
+      initialRouteName={routeNames.INTRO}
+      screenOptions={stackScreenOptions}
+      screenLayout={ScreenSuspense}
+    >
       {authStackRoutes.map((key) => (
         <Stack.Screen key={key} name={routeNames[key]} component={authScreen(key)} />
       ))}

@@ -8,7 +8,9 @@ import type { ComponentType } from 'react';
 import { palette } from '@/ui/theme';
 import { isIOS } from '@/ui/platformBranch';
 
+import { ScreenSuspense } from './lazyScreen';
 import * as routeNames from './routeNames';
+import type { ParamListByName } from './routeParams';
 import { landingTabs, type TabKey } from './routeTable';
 import { tabScreen } from './screens';
 import { stackScreenOptions } from './stackOptions';
@@ -31,21 +33,29 @@ const tabs: Record<
 };
 
 // Each tab holds a stack of one route, so the tab's screen keeps its own place in the tree.
-const tabStacks = Object.fromEntries(
-  (Object.keys(landingTabs) as TabKey[]).map((tab) => {
-    const key = landingTabs[tab];
-    const Stack = createStackNavigator();
-    function TabStack() {
-      return (
-        <Stack.Navigator screenOptions={{ ...stackScreenOptions, gestureEnabled: false }}>
-          <Stack.Screen name={routeNames[key]} component={tabScreen(key)} />
-        </Stack.Navigator>
-      );
-    }
-    TabStack.displayName = `TabStack(${tab})`;
-    return [tab, TabStack];
-  }),
-) as unknown as Record<TabKey, ComponentType>;
+function tabStack(tab: TabKey): ComponentType {
+  const key = landingTabs[tab];
+  const Stack = createStackNavigator<ParamListByName>();
+  function TabStack() {
+    return (
+      <Stack.Navigator
+        screenOptions={{ ...stackScreenOptions, gestureEnabled: false }}
+        screenLayout={ScreenSuspense}
+      >
+        <Stack.Screen name={routeNames[key]} component={tabScreen(key)} />
+      </Stack.Navigator>
+    );
+  }
+  TabStack.displayName = `TabStack(${tab})`;
+  return TabStack;
+}
+
+const tabStacks: Record<TabKey, ComponentType> = {
+  home: tabStack('home'),
+  instantExchangeIndex: tabStack('instantExchangeIndex'),
+  walletIndex: tabStack('walletIndex'),
+  exchangeIndex: tabStack('exchangeIndex'),
+};
 
 const tabBarOptions: BottomTabNavigationOptions = {
   headerShown: false,

@@ -1,24 +1,44 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { storageKeys } from '@/constants/storageKeys';
-import { MetricsEventService } from '@/services/metricsEvents';
+import { VERIFY_APP_TWO_FACTOR_AUTHENTICATION_MUTATION } from '@/graphql/member';
+
+import { memberFixture } from '../../test/fixtures/member';
+import { renderApp, startApi } from '../../test/support/signedOutApp';
 
 import { deepestRouteName } from './deepestRouteName';
 import { navigateTo, navigationRef } from './navigationService';
-import { RootNavigator } from './RootNavigator';
 import * as routeNames from './routeNames';
+import type { SignInVerificationParams } from './routeParams';
 import { appStackRoutes, authStackRoutes } from './routeTable';
 
-const mockScreenView = jest.fn();
 jest.mock('@/navigation/screens', () => require('../../test/support/holdingScreens'));
-jest.mock('@/services/metricsEvents', () => ({
-  MetricsEventService: jest.fn(async () => ({ screenView: mockScreenView, clickEvent: jest.fn() })),
-}));
-const service = jest.mocked(MetricsEventService);
+
+let api: Awaited<ReturnType<typeof startApi>>;
+beforeAll(async () => {
+  api = await startApi();
+});
+afterAll(() => api.close());
+
+const signInParams: SignInVerificationParams = {
+  mutation: VERIFY_APP_TWO_FACTOR_AUTHENTICATION_MUTATION,
+  name: 'verifyAppTwoFactorAuthentication',
+  prevRoute: routeNames.LOGIN,
+  authToken: 'pending-token',
+  userDetails: memberFixture(),
+  keepMemberSignedIn: false,
+};
+
+/** The screen views that reached the server, as e-mail and screen. */
+const screenViews = () =>
+  api
+    .events()
+    .filter((event) => event.action === 'mobile_screen_view')
+    .map(({ email, distinctId, screenId }) => [email, distinctId, screenId]);
 
 beforeEach(async () => {
-  jest.clearAllMocks();
+  api.requests.length = 0;
   await AsyncStorage.clear();
   await AsyncStorage.setItem(storageKeys.distinctId, '123abc');
 });
@@ -54,43 +74,77 @@ describe('the navigation tree', () => {
   });
 
   it('moves from the signed-out stack into the app and reports each screen change once', async () => {
-    render(<RootNavigator initialRouteName="AUTH" />);
+    renderApp(api.newClient(), { branch: 'AUTH' });
     await screen.findByTestId('holding-intro');
 
-    act(() => navigateTo('TWO_FACTOR_AUTHENTICATION'));
+    await AsyncStorage.setItem(storageKeys.member, JSON.stringify({ email: 'ada@example.com' }));
+    act(() => navigateTo('TWO_FACTOR_AUTHENTICATION', signInParams));
     await screen.findByTestId('holding-login_two_factor_authentication');
-    await waitFor(() => expect(mockScreenView).toHaveBeenCalledTimes(1));
-    expect(service).toHaveBeenLastCalledWith(
-      undefined,
-      '123abc',
-      routeNames.TWO_FACTOR_AUTHENTICATION,
+    // Before sign-in the e-mail stays out, even with a member stored.
+    await waitFor(() =>
+      expect(screenViews()).toEqual([['', '123abc', routeNames.TWO_FACTOR_AUTHENTICATION]]),
     );
 
-    await AsyncStorage.setItem(storageKeys.member, JSON.stringify({ email: 'ada@example.com' }));
     act(() => navigateTo('APP'));
     await screen.findByTestId('holding-home');
     expect(currentRoute()).toBe('home');
-    await waitFor(() =>
-      expect(service).toHaveBeenLastCalledWith('ada@example.com', '123abc', 'home'),
-    );
+    await waitFor(() => expect(screenViews()).toHaveLength(2));
 
     fireEvent.press(screen.getByTestId('tab-walletIndex'));
     await waitFor(() => expect(currentRoute()).toBe('wallet_index'));
-    await waitFor(() =>
-      expect(service).toHaveBeenLastCalledWith('ada@example.com', '123abc', 'wallet_index'),
-    );
-    const views = service.mock.calls.map(([, , route]) => route);
-    expect(views).toEqual(['login_two_factor_authentication', 'home', 'wallet_index']);
+    await waitFor(() => expect(screenViews()).toHaveLength(3));
+    expect(screenViews()).toEqual([
+      ['', '123abc', 'login_two_factor_authentication'],
+      ['ada@example.com', '123abc', 'home'],
+      ['ada@example.com', '123abc', 'wallet_index'],
+    ]);
+    expect(api.requests.every((request) => !request.headers.authorization)).toBe(true);
   });
 
   it('reaches a tab route and a stack route by their flat keys, the two-factor screen too', async () => {
-    render(<RootNavigator initialRouteName="APP" />);
+    renderApp(api.newClient(), { branch: 'APP' });
     await screen.findByTestId('holding-home');
     act(() => navigateTo('EXCHANGE_INDEX'));
     await waitFor(() => expect(currentRoute()).toBe('exchange_index'));
-    act(() => navigateTo('TWO_FACTOR_AUTHENTICATION', { caller: 'settings' }));
+    act(() =>
+      navigateTo('TWO_FACTOR_AUTHENTICATION', {
+        mutation: VERIFY_APP_TWO_FACTOR_AUTHENTICATION_MUTATION,
+        name: 'activateAppTwoFactorAuthentication',
+        extraVariables: { activate: false },
+        hasNavigation: true,
+        headerText: 'Security',
+        pageTitle: 'Disable 2FA',
+        onSuccessRoute: 'SETTING_SECURITY',
+      }),
+    );
     await screen.findByTestId('holding-login_two_factor_authentication');
     act(() => navigateTo('AUTH'));
     await screen.findByTestId('holding-intro');
+  });
+});
+
+describe('route parameters', () => {
+  it('are checked against each route at compile time', () => {
+    // The type check fails if any of these calls stops being refused.
+    const refused = [
+      // @ts-expect-error the code screen needs the sign-in's parameters
+      () => navigateTo('DEVICE_AUTHORIZATION'),
+      // @ts-expect-error the sign-in screen takes none
+      () => navigateTo('LOGIN', { token: 'x' }),
+      () =>
+        navigateTo(
+          'TWO_FACTOR_AUTHENTICATION',
+          // @ts-expect-error switching two-factor off names a route to return to
+          {
+            mutation: signInParams.mutation,
+            name: 'activateAppTwoFactorAuthentication',
+            extraVariables: {},
+            hasNavigation: true,
+            headerText: 'Security',
+            pageTitle: 'Disable 2FA',
+          },
+        ),
+    ];
+    expect(refused).toHaveLength(3);
   });
 });

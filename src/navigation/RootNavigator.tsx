@@ -2,30 +2,18 @@ import { NavigationContainer, type NavigationState } from '@react-navigation/nat
 import { createStackNavigator } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { MetricsEventService } from '@/services/metricsEvents';
-import { readMemberRecord } from '@/services/session';
-import { readStored } from '@/services/sessionStore';
-
-import { AppDrawer } from './AppDrawer';
-import { AuthStack } from './AuthStack';
 import { deepestRouteName } from './deepestRouteName';
+import { lazyScreen, ScreenSuspense } from './lazyScreen';
+import { navigationStacks } from './navigationStacks';
 import { navigationRef, registerRootSwitch } from './navigationService';
 import * as routeNames from './routeNames';
 import type { BranchKey } from './routeTable';
+import { useMetricsEvents } from './usageEvents';
 
 const Root = createStackNavigator();
 
-export async function reportScreenView(routeName: string): Promise<void> {
-  try {
-    const distinctId = await readStored('distinctId');
-    const member = await readMemberRecord();
-    const email = typeof member?.email === 'string' ? member.email : undefined;
-    const events = await MetricsEventService(email, distinctId, routeName);
-    events.screenView(Date.now());
-  } catch (error) {
-    console.log('screen view event failed', error);
-  }
-}
+// The drawer and everything signed in load when a member first enters the app.
+const AppDrawer = lazyScreen(() => import('./AppDrawer'), 'AppDrawer');
 
 type Props = { initialRouteName: BranchKey };
 
@@ -34,6 +22,7 @@ type Props = { initialRouteName: BranchKey };
 export function RootNavigator({ initialRouteName }: Props) {
   const [branch, setBranch] = useState<BranchKey>(initialRouteName);
   const lastRoute = useRef<string | undefined>(undefined);
+  const { screenView } = useMetricsEvents();
 
   useEffect(() => {
     registerRootSwitch(setBranch);
@@ -44,20 +33,28 @@ export function RootNavigator({ initialRouteName }: Props) {
     lastRoute.current = deepestRouteName(navigationRef.getRootState() as NavigationState);
   }, []);
 
-  const onStateChange = useCallback((state: NavigationState | undefined) => {
-    const current = deepestRouteName(state);
-    const previous = lastRoute.current;
-    lastRoute.current = current;
-    if (current && current !== previous) void reportScreenView(current);
-  }, []);
+  const onStateChange = useCallback(
+    (state: NavigationState | undefined) => {
+      const current = deepestRouteName(state);
+      // A branch whose navigator is still loading has no screen in view yet.
+      if (current === routeNames.APP || current === routeNames.AUTH) return;
+      const previous = lastRoute.current;
+      lastRoute.current = current;
+      if (current && current !== previous) void screenView(current);
+    },
+    [screenView],
+  );
 
   return (
     <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>
-      <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Root.Navigator
+        screenOptions={{ headerShown: false, animation: 'none' }}
+        screenLayout={ScreenSuspense}
+      >
         {branch === 'APP' ? (
           <Root.Screen name={routeNames.APP} component={AppDrawer} />
         ) : (
-          <Root.Screen name={routeNames.AUTH} component={AuthStack} />
+          <Root.Screen name={routeNames.AUTH} component={navigationStacks.AuthStack} />
         )}
       </Root.Navigator>
     </NavigationContainer>

@@ -1,12 +1,16 @@
-import { createNavigationContainerRef } from '@react-navigation/native';
+import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
+
+import { reRouter } from '@/services/session';
 
 import * as routeNames from './routeNames';
-import { DRAWER_STACK_ROUTE, tabOfRoute, type BranchKey, type RouteKey } from './routeTable';
+import type { ParamListByName, ParamsArg, RouteKey, ScreenNavigation } from './routeParams';
+import { DRAWER_STACK_ROUTE, tabOfRoute, type BranchKey } from './routeTable';
 
-type Params = Record<string, unknown> | undefined;
-type Navigator = { navigate: (...args: never[]) => void };
+type Params = object | undefined;
+/** Any navigator, or the container: both take a navigate action. */
+type Navigator = Pick<ScreenNavigation, 'dispatch'>;
 
-export const navigationRef = createNavigationContainerRef();
+export const navigationRef = createNavigationContainerRef<ParamListByName>();
 
 let switchBranch: ((branch: BranchKey) => void) | null = null;
 
@@ -26,19 +30,33 @@ export function navigationTarget(key: RouteKey, params?: Params): [string, Param
 
 /**
  * Navigates by a flat route key: `APP` and `AUTH` switch the root, a tab route opens its tab,
- * any other key navigates to its route (found by the navigator holding it).
+ * any other key navigates to its route (found by the navigator holding it). The parameters are
+ * checked against the route's own: `navigateTo('DEVICE_AUTHORIZATION', params, navigation)`.
  */
-export function navigateTo(key: RouteKey, params?: Params, navigation?: Navigator): void {
+export function navigateTo<K extends RouteKey>(
+  key: K,
+  ...args: [...ParamsArg<K>, navigation?: Navigator]
+): void {
+  const params = args[0] as Params;
+  const navigation = args[1] as Navigator | undefined;
   if (key === 'APP' || key === 'AUTH') {
     if (!switchBranch) throw new Error('The root switch is not mounted.');
     switchBranch(key);
     return;
   }
   const [name, nested] = navigationTarget(key, params);
-  const target = (navigation ?? navigationRef) as unknown as {
-    navigate: (name: string, params?: Params) => void;
-  };
-  target.navigate(name, nested);
+  (navigation ?? navigationRef).dispatch(CommonActions.navigate({ name, params: nested }));
+}
+
+/**
+ * Opens where the stored session says the member stands: the app, or a pending onboarding
+ * step inside the signed-out stack. Without an answer the member stays where they are.
+ */
+export async function openWhereMemberStands(navigation?: Navigator): Promise<boolean> {
+  const route = await reRouter();
+  if (!route) return false;
+  navigateTo(route, undefined, navigation);
+  return true;
 }
 
 export { DRAWER_STACK_ROUTE };

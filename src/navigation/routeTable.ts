@@ -1,6 +1,6 @@
-import * as routeNames from './routeNames';
+import type { RouteKey } from './routeParams';
 
-export type RouteKey = keyof typeof routeNames;
+export type { RouteKey };
 export type BranchKey = 'APP' | 'AUTH';
 
 // Where each route lives, in the order its navigator registers it.

@@ -1,29 +1,44 @@
 import type { ComponentType } from 'react';
 
-import { DeviceAuthorizationConfirmScreen } from '@/screens/auth/DeviceAuthorizationConfirmScreen';
-import { DeviceAuthorizationScreen } from '@/screens/auth/DeviceAuthorizationScreen';
 import { IntroScreen } from '@/screens/auth/IntroScreen';
-import { LoginScreen } from '@/screens/auth/LoginScreen';
-import { TwoFactorAuthenticationScreen } from '@/screens/auth/TwoFactorAuthenticationScreen';
 
 import { HoldingScreen } from './HoldingScreen';
+import { lazyScreen } from './lazyScreen';
+import type { RouteKey, ScreenProps } from './routeParams';
 import type { AppRouteKey, AuthRouteKey, TabRouteKey } from './routeTable';
 
-// The screen each route shows; a route whose screen is not built yet shows its holding page.
-type ScreenTable<K extends string> = Partial<Record<K, ComponentType<any>>>;
+// The screen each route shows. Only the first screen of the signed-out branch is bundled with
+// the start; every other one loads when first shown. A new screen adds one line here.
+type ScreenTable<K extends RouteKey> = { [P in K]?: ComponentType<ScreenProps<P>> };
+
+const TwoFactorAuthenticationScreen = lazyScreen(
+  () => import('@/screens/auth/TwoFactorAuthenticationScreen'),
+  'TwoFactorAuthenticationScreen',
+);
 
 const authScreens: ScreenTable<AuthRouteKey> = {
   INTRO: IntroScreen,
-  LOGIN: LoginScreen,
+  LOGIN: lazyScreen(() => import('@/screens/auth/LoginScreen'), 'LoginScreen'),
   TWO_FACTOR_AUTHENTICATION: TwoFactorAuthenticationScreen,
-  DEVICE_AUTHORIZATION: DeviceAuthorizationScreen,
-  DEVICE_AUTHORIZATION_CONFIRM: DeviceAuthorizationConfirmScreen,
+  DEVICE_AUTHORIZATION: lazyScreen(
+    () => import('@/screens/auth/DeviceAuthorizationScreen'),
+    'DeviceAuthorizationScreen',
+  ),
+  DEVICE_AUTHORIZATION_CONFIRM: lazyScreen(
+    () => import('@/screens/auth/DeviceAuthorizationConfirmScreen'),
+    'DeviceAuthorizationConfirmScreen',
+  ),
 };
 const appScreens: ScreenTable<Exclude<AppRouteKey, 'LANDING'>> = {
   TWO_FACTOR_AUTHENTICATION: TwoFactorAuthenticationScreen,
 };
 const tabScreens: ScreenTable<TabRouteKey> = {};
 
-export const authScreen = (key: AuthRouteKey) => authScreens[key] ?? HoldingScreen;
-export const appScreen = (key: Exclude<AppRouteKey, 'LANDING'>) => appScreens[key] ?? HoldingScreen;
-export const tabScreen = (key: TabRouteKey) => tabScreens[key] ?? HoldingScreen;
+// A route whose screen is not built yet shows its holding page.
+export const authScreen = <K extends AuthRouteKey>(key: K): ComponentType<ScreenProps<K>> =>
+  authScreens[key] ?? HoldingScreen;
+export const appScreen = <K extends Exclude<AppRouteKey, 'LANDING'>>(
+  key: K,
+): ComponentType<ScreenProps<K>> => appScreens[key] ?? HoldingScreen;
+export const tabScreen = <K extends TabRouteKey>(key: K): ComponentType<ScreenProps<K>> =>
+  tabScreens[key] ?? HoldingScreen;

@@ -2,6 +2,9 @@ import * as LocalAuthentication from 'expo-local-authentication';
 
 import { biometrics } from './biometrics';
 
+// The real layer, not the set-up's fake.
+jest.unmock('./biometrics');
+
 jest.mock('expo-local-authentication', () => ({
   AuthenticationType: { FINGERPRINT: 1, FACIAL_RECOGNITION: 2, IRIS: 3 },
   hasHardwareAsync: jest.fn(),

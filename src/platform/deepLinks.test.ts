@@ -2,6 +2,9 @@ import * as Linking from 'expo-linking';
 
 import { deepLinks } from './deepLinks';
 
+// The real layer, not the set-up's fake.
+jest.unmock('./deepLinks');
+
 jest.mock('expo-linking', () => ({
   getInitialURL: jest.fn(async () => 'kelvor://kelvor.app/account/reset_passwords/abc'),
   addEventListener: jest.fn(),

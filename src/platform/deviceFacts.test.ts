@@ -3,6 +3,9 @@ import { getLocales } from 'expo-localization';
 import { deviceFacts } from './deviceFacts';
 import { regionOfLocale } from './deviceFacts.types';
 
+// The real layer, not the set-up's fake.
+jest.unmock('./deviceFacts');
+
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
 jest.mock('expo-application', () => ({ nativeApplicationVersion: null }));
 jest.mock('expo-device', () => ({ isDevice: false }));

@@ -4,12 +4,14 @@ import type { AddressInfo } from 'node:net';
 
 import { gql } from '@apollo/client';
 
+import { bearer, createClient } from './client';
+
 type Recorded = { headers: IncomingHttpHeaders; body: { query: string; variables?: unknown } };
 
 const KEY = '0123456789abcde';
 let server: Server;
 let recorded: Recorded[] = [];
-let clientModule: typeof import('./client');
+let client: ReturnType<typeof createClient>;
 
 beforeAll(async () => {
   server = createServer((req, res) => {
@@ -25,10 +27,7 @@ beforeAll(async () => {
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;
-  process.env.KELVOR_TEST_API_URL = `http://127.0.0.1:${port}/api/graphql`;
-  jest.isolateModules(() => {
-    clientModule = require('./client');
-  });
+  client = createClient({ uri: `http://127.0.0.1:${port}/api/graphql` });
 });
 
 afterAll(() => new Promise((resolve) => server.close(resolve)));
@@ -36,6 +35,18 @@ beforeEach(() => {
   recorded = [];
 });
 
+// `notices` is public; `member` needs the member's token.
+const NOTICES_QUERY = gql`
+  query notices {
+    member {
+      ...memberFields
+    }
+  }
+  fragment memberFields on Member {
+    id
+    email
+  }
+`;
 const MEMBER_QUERY = gql`
   query member {
     member {
@@ -59,9 +70,8 @@ function expectValidSignature({ headers, body }: Recorded) {
 }
 
 describe('client', () => {
-  it('posts to the configured endpoint, signed, naming the platform, without a token', async () => {
-    const { client } = clientModule;
-    const result = await client.query({ query: MEMBER_QUERY, fetchPolicy: 'network-only' });
+  it('posts to the address it is made for, signed, naming the platform, without a token', async () => {
+    const result = await client.query({ query: NOTICES_QUERY, fetchPolicy: 'network-only' });
     expect(result.data).toEqual({ member: { __typename: 'Member', id: '1', email: 'a@b.c' } });
     expect(recorded).toHaveLength(1);
     const [request] = recorded;
@@ -72,21 +82,29 @@ describe('client', () => {
   });
 
   it('sends the bearer token only when the caller passes it', async () => {
-    const { client, bearer } = clientModule;
     await client.query({
       query: MEMBER_QUERY,
       fetchPolicy: 'network-only',
       context: bearer('t0k'),
     });
-    await client.query({ query: MEMBER_QUERY, fetchPolicy: 'network-only' });
+    await client.query({ query: NOTICES_QUERY, fetchPolicy: 'network-only' });
     expect(recorded.map((r) => r.headers.authorization)).toEqual(['Bearer t0k', undefined]);
     recorded.forEach(expectValidSignature);
   });
 
+  it.each([
+    ['no header', undefined],
+    ['an empty token', bearer('')],
+  ])("refuses to send a member's operation with %s", async (_case, context) => {
+    await expect(
+      client.query({ query: MEMBER_QUERY, fetchPolicy: 'network-only', context }),
+    ).rejects.toThrow("member needs the member's token");
+    expect(recorded).toHaveLength(0);
+  });
+
   it('leaves the variables out of the signature', async () => {
-    const { client } = clientModule;
     const QUERY = gql`
-      query market($id: ID!) {
+      query notices($id: ID!) {
         member(id: $id) {
           id
           email

@@ -1,7 +1,7 @@
 import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/client';
-import { map } from 'rxjs';
+import { throwError, map } from 'rxjs';
 
-import { appConfig } from '@/constants/appConfig';
+import { operationsWithoutBearer } from '@/graphql/operations';
 import { possibleTypes } from '@/graphql/possibleTypes';
 import { cacheTypePolicies } from '@/graphql/typePolicies';
 
@@ -17,9 +17,8 @@ function queryOf(body: RequestInit['body']): string {
   }
 }
 
-// Signs each request just before it leaves and posts it to the configured endpoint,
-// whatever address the transport passed.
-export const signedFetch: typeof fetch = (_input, init = {}) => {
+/** Signs each request just before it leaves, and posts it to the address it is given. */
+export const signedFetch: typeof fetch = (input, init = {}) => {
   const headers = new Headers(init.headers);
   headers.set('X-Client-Platform', getClientPlatform());
   const timestamp = getCurrentTimeStamp();
@@ -27,7 +26,7 @@ export const signedFetch: typeof fetch = (_input, init = {}) => {
     'X-Request-Idm',
     signRequest(timestamp, signatureMessage(timestamp, queryOf(init.body))),
   );
-  return fetch(appConfig.graphqlEndpoint, { ...init, headers });
+  return fetch(input, { ...init, headers });
 };
 
 // Writes only the operation's type, name and time: never variables, headers or data.
@@ -46,21 +45,41 @@ export const loggerLink = new ApolloLink((operation, forward) => {
   );
 });
 
+type HeaderRecord = Record<string, string>;
+
+const hasBearer = (headers: HeaderRecord | undefined) =>
+  /^Bearer \S+/.test(headers?.Authorization ?? '');
+
+export class MissingBearerError extends Error {
+  name = 'MissingBearerError';
+}
+
+/**
+ * Copies the caller's headers onto the request, and refuses to send a member's operation that
+ * carries no token: it would only come back refused, after leaking what the member asked.
+ */
 export const headersLink = new ApolloLink((operation, forward) => {
-  const { headers } = operation.getContext() as { headers?: Record<string, string> };
+  const { headers } = operation.getContext() as { headers?: HeaderRecord };
+  const name = operation.operationName ?? '';
+  if (!operationsWithoutBearer.has(name) && !hasBearer(headers)) {
+    return throwError(() => new MissingBearerError(`${name} needs the member's token`));
+  }
   operation.setContext({ headers: { ...(headers ?? {}) } });
   return forward(operation);
 });
 
-export function createClient(): ApolloClient {
+export type ClientOptions = {
+  /** The GraphQL endpoint: the app's setting, or a test server's address. */
+  uri: string;
+};
+
+export function createClient({ uri }: ClientOptions): ApolloClient {
   return new ApolloClient({
-    link: ApolloLink.from([loggerLink, headersLink, new HttpLink({ fetch: signedFetch })]),
+    link: ApolloLink.from([loggerLink, headersLink, new HttpLink({ uri, fetch: signedFetch })]),
     cache: new InMemoryCache({ possibleTypes, typePolicies: cacheTypePolicies }),
     devtools: { enabled: false },
   });
 }
-
-export const client = createClient();
 
 export function bearer(token: string) {
   return { headers: { Authorization: `Bearer ${token}` } };

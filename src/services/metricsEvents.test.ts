@@ -1,10 +1,13 @@
-import { startRecordingServer, requireWithApi } from '../../test/support/recordingServer';
+import { waitFor } from '@testing-library/react-native';
 
-type Module = typeof import('./metricsEvents');
+import { startRecordingServer } from '../../test/support/recordingServer';
+
+import { createClient } from './client';
+import { metricsEventService, type MetricsEventServiceFn } from './metricsEvents';
 
 let api: Awaited<ReturnType<typeof startRecordingServer>>;
 let failNext = false;
-let metrics: Module;
+let MetricsEventService: MetricsEventServiceFn;
 
 beforeAll(async () => {
   api = await startRecordingServer(() =>
@@ -12,7 +15,7 @@ beforeAll(async () => {
       ? { status: 500, body: { errors: [{ message: 'down' }] } }
       : { body: { data: { metricsEvent: { __typename: 'MetricsEventPayload', success: true } } } },
   );
-  metrics = requireWithApi(api.url, () => require('./metricsEvents'));
+  MetricsEventService = metricsEventService(createClient({ uri: api.url }), new Set(['login']));
 });
 afterAll(() => api.close());
 beforeEach(() => {
@@ -29,8 +32,8 @@ async function sent(count: number) {
 
 describe('MetricsEventService', () => {
   it('sends screen views without a bearer token, with an empty e-mail before sign-in', async () => {
-    const login = await metrics.MetricsEventService('ada@kelvor.test', 'id1abc', 'login');
-    const home = await metrics.MetricsEventService('ada@kelvor.test', 'id1abc', 'home');
+    const login = await MetricsEventService('ada@kelvor.test', 'id1abc', 'login');
+    const home = await MetricsEventService('ada@kelvor.test', 'id1abc', 'home');
     login.screenView(1000);
     home.screenView(2000);
     home.clickEvent('price_card_clicked', 3000);
@@ -63,8 +66,8 @@ describe('MetricsEventService', () => {
 
   it('keeps each service to its own values and reports a failed send only to the console', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    const first = await metrics.MetricsEventService(undefined, 'aaa111', 'wallet_index');
-    await metrics.MetricsEventService('other@kelvor.test', 'bbb222', 'home');
+    const first = await MetricsEventService(undefined, 'aaa111', 'wallet_index');
+    await MetricsEventService('other@kelvor.test', 'bbb222', 'home');
     failNext = true;
     first.screenView(5);
     expect(await sent(1)).toEqual([
@@ -76,8 +79,9 @@ describe('MetricsEventService', () => {
         time: 5,
       },
     ]);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(log).toHaveBeenCalledWith('error EVENT_MUTATION error', expect.anything());
+    await waitFor(() =>
+      expect(log).toHaveBeenCalledWith('error EVENT_MUTATION error', 'ServerError (status 500)'),
+    );
     log.mockRestore();
   });
 });

@@ -2,15 +2,6 @@ import { pushService } from '@/platform/push';
 
 import { registerForPushNotifications } from './pushNotifications';
 
-jest.mock('@/platform/push', () => ({
-  pushService: {
-    isPhysicalDevice: jest.fn(),
-    getPermission: jest.fn(),
-    requestPermission: jest.fn(),
-    getPushToken: jest.fn(),
-  },
-}));
-
 const service = jest.mocked(pushService);
 
 describe('registerForPushNotifications', () => {

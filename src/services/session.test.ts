@@ -109,11 +109,12 @@ describe('reRouter', () => {
   });
 
   it('answers nothing and logs when the stored member is not JSON', async () => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await store({ token: 't', member: '{not json' });
     expect(await reRouter()).toBeUndefined();
-    expect(error.mock.calls[0][0]).toMatch(/^get initial route failed: /);
-    error.mockRestore();
+    // The kind of failure only: the parser's message would quote the stored text.
+    expect(log.mock.calls).toEqual([['get initial route failed: ', 'SyntaxError']]);
+    log.mockRestore();
   });
 });
 

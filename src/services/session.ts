@@ -1,6 +1,7 @@
 import { storageKeys, type StorageKeyName } from '@/constants/storageKeys';
 import { keyValueStore } from '@/platform/keyValueStore';
 
+import { logFailure } from './errorLog';
 import { readStored, removeStored } from './sessionStore';
 
 type TwoFactorEntry = { activated?: boolean; type?: string; otpSecret?: unknown; uri?: unknown };
@@ -66,9 +67,7 @@ export async function reRouter(): Promise<InitialRoute | undefined> {
     if (memberLoggedIn) return 'APP';
     return 'AUTH';
   } catch (error) {
-    console.error(
-      'get initial route failed: ' + (error instanceof Error ? error.message : String(error)),
-    );
+    logFailure('get initial route failed: ', error);
     return undefined;
   }
 }

@@ -36,3 +36,5 @@ export const secureStore: SecureStore & {
     return Object.fromEntries(values);
   },
 };
+
+export const reset = () => secureStore.reset();

@@ -30,18 +30,3 @@ export async function startRecordingServer(answer: Answer) {
     close: () => new Promise<void>((resolve) => server.close(() => resolve())),
   };
 }
-
-/** Loads a module with the app's API address pointed at `url`. */
-export function requireWithApi<T>(url: string, load: () => T): T {
-  process.env.KELVOR_TEST_API_URL = url;
-  // Once loaded, the settings mock is shared by isolated registries: point it at the server too.
-  const { expoConfig } = require('expo-constants').default as {
-    expoConfig?: { extra?: Record<string, unknown> };
-  };
-  if (expoConfig?.extra) expoConfig.extra.apiUrl = url;
-  let loaded: T | undefined;
-  jest.isolateModules(() => {
-    loaded = load();
-  });
-  return loaded as T;
-}

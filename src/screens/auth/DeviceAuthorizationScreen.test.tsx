@@ -6,7 +6,7 @@ import { VERIFY_APP_TWO_FACTOR_AUTHENTICATION_MUTATION } from '@/graphql/member'
 import { navigateTo } from '@/navigation/navigationService';
 import { openInAppBrowser } from '@/platform/browser';
 
-import type { SignInVerificationParams } from './signInParams';
+import type { SignInVerificationParams } from '@/navigation/routeParams';
 import {
   HttpFailure,
   fakeSecureStore,
@@ -18,23 +18,7 @@ import {
   sequentialWrites,
   startApi,
   storedSession,
-} from './testing/signedOutApp';
-
-jest.mock('@/platform/biometrics', () => ({
-  biometrics: {
-    hasHardware: async () => false,
-    isEnrolled: async () => false,
-    supportedTypes: async () => [],
-    authenticate: async () => ({ success: false, error: 'not_available' }),
-  },
-}));
-jest.mock('@/platform/deepLinks', () => ({
-  deepLinks: { getInitialURL: async () => null, subscribe: () => () => undefined },
-}));
-jest.mock('@/platform/browser', () => ({ openInAppBrowser: jest.fn(async () => undefined) }));
-jest.mock('@/services/metricsEvents', () => ({
-  MetricsEventService: async () => ({ screenView: () => undefined, clickEvent: () => undefined }),
-}));
+} from '../../../test/support/signedOutApp';
 
 let api: Awaited<ReturnType<typeof startApi>>;
 beforeAll(async () => {
@@ -181,8 +165,14 @@ describe('device trust', () => {
   it('a failed write keeps the member on the confirm screen', async () => {
     await reachConfirm();
     fakeSecureStore.failNext(storageKeys.deviceToken);
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     fireEvent.press(screen.getByText('Trust Device'));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await waitFor(() =>
+      expect(log).toHaveBeenCalledWith(
+        'DeviceAuthorizationConfirmScreen: storing the session failed',
+        'Error',
+      ),
+    );
     expect(currentRoute()?.name).toBe('device_authorization_confirm');
     expect(await storedSession()).toMatchObject({ authToken: null, keepMemberSignedIn: null });
   });

@@ -4,36 +4,13 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { storageKeys } from '@/constants/storageKeys';
 import { navigationRef } from '@/navigation/navigationService';
 import { biometrics } from '@/platform/biometrics';
-import { deepLinks } from '@/platform/deepLinks';
 
 import { IntroCarousel } from './IntroCarousel';
 import { entries } from './introSlides';
 import { checkDeviceForLocalAuthHardware } from './localAuthCapabilities';
 import { passwordResetLink } from './resetLink';
-import { currentRoute, renderApp, resetStores, startApi } from './testing/signedOutApp';
-
-jest.mock('@/platform/biometrics', () => ({
-  biometrics: {
-    hasHardware: jest.fn(),
-    isEnrolled: jest.fn(),
-    supportedTypes: jest.fn(),
-    authenticate: jest.fn(),
-  },
-}));
-const mockLinkListeners: ((url: string) => void)[] = [];
-const mockUnsubscribe = jest.fn();
-jest.mock('@/platform/deepLinks', () => ({
-  deepLinks: {
-    getInitialURL: jest.fn(async () => null),
-    subscribe: jest.fn((listener: (url: string) => void) => {
-      mockLinkListeners.push(listener);
-      return mockUnsubscribe;
-    }),
-  },
-}));
-jest.mock('@/services/metricsEvents', () => ({
-  MetricsEventService: async () => ({ screenView: () => undefined, clickEvent: () => undefined }),
-}));
+import { launchWith, listenerCount, openLink } from '../../../test/fakes/deepLinks';
+import { currentRoute, renderApp, resetStores, startApi } from '../../../test/support/signedOutApp';
 
 const scripted = jest.mocked(biometrics);
 let api: Awaited<ReturnType<typeof startApi>>;
@@ -43,7 +20,6 @@ beforeAll(async () => {
 afterAll(() => api.close());
 beforeEach(async () => {
   jest.clearAllMocks();
-  mockLinkListeners.length = 0;
   await resetStores();
   scripted.hasHardware.mockResolvedValue(false);
   scripted.supportedTypes.mockResolvedValue([]);
@@ -108,21 +84,20 @@ describe('the intro screen', () => {
   });
 
   it('opens the new-password screen for a reset link at launch and one arriving later', async () => {
-    jest
-      .mocked(deepLinks.getInitialURL)
-      .mockResolvedValueOnce('kelvor://kelvor.app/account/reset_passwords/launch-token');
+    launchWith('kelvor://kelvor.app/account/reset_passwords/launch-token');
     const view = renderApp(api.newClient());
     await screen.findByTestId('holding-update_password');
     expect(currentRoute()?.params).toEqual({ token: 'launch-token' });
 
     act(() => navigationRef.goBack());
-    act(() => mockLinkListeners[0]('kelvor://kelvor.app/activations/abc'));
+    act(() => void openLink('kelvor://kelvor.app/activations/abc'));
     expect(currentRoute()?.name).toBe('intro');
-    act(() => mockLinkListeners[0]('kelvor://kelvor.app/account/reset_passwords/later-token'));
+    act(() => void openLink('kelvor://kelvor.app/account/reset_passwords/later-token'));
     expect(currentRoute()?.params).toEqual({ token: 'later-token' });
 
+    expect(listenerCount()).toBe(1);
     view.unmount();
-    expect(mockUnsubscribe).toHaveBeenCalled();
+    expect(listenerCount()).toBe(0);
   });
 });
 

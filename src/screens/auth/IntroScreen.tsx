@@ -1,55 +1,22 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 
 import { navigateTo } from '@/navigation/navigationService';
-import { deepLinks } from '@/platform/deepLinks';
+import type { ScreenProps } from '@/navigation/routeParams';
 import { Button } from '@/ui/Button';
 import { Page, PageBody, PageFooter } from '@/ui/Page';
 import { palette } from '@/ui/theme';
 
-import { describeError } from './errorLog';
+import { useResetLinks } from './hooks/useResetLinks';
 import { IntroCarousel } from './IntroCarousel';
 import { entries } from './introSlides';
 import { checkDeviceForLocalAuthHardware } from './localAuthCapabilities';
-import { passwordResetLink } from './resetLink';
 
-type Props = StackScreenProps<ParamListBase>;
-
-export function IntroScreen({ navigation }: Props) {
+export function IntroScreen({ navigation }: ScreenProps<'INTRO'>) {
   useEffect(() => {
     void checkDeviceForLocalAuthHardware();
-
-    // The intro stays under every signed-out screen, so it receives reset links for all of them.
-    const handleOpenURL = (url: string) => {
-      try {
-        const link = passwordResetLink(url);
-        if (link) navigateTo('UPDATE_PASSWORD', { token: link.token }, navigation);
-      } catch (error) {
-        console.log('index screen - handleOpenUrl', describeError(error));
-      }
-    };
-    let unsubscribe: (() => void) | null = null;
-    let ended = false;
-    try {
-      unsubscribe = deepLinks.subscribe(handleOpenURL);
-      deepLinks
-        .getInitialURL()
-        .then((url) => {
-          if (url && !ended) handleOpenURL(url);
-        })
-        .catch((error: unknown) =>
-          console.log('Intro Screen: Deeplink setup failed', describeError(error)),
-        );
-    } catch (error) {
-      console.log('Intro Screen: Deeplink setup failed', describeError(error));
-    }
-    return () => {
-      ended = true;
-      unsubscribe?.();
-    };
-  }, [navigation]);
+  }, []);
+  useResetLinks(navigation);
 
   return (
     <Page>

@@ -4,7 +4,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { storageKeys } from '@/constants/storageKeys';
 import { navigateTo } from '@/navigation/navigationService';
 import { biometrics } from '@/platform/biometrics';
-import { MetricsEventService } from '@/services/metricsEvents';
 
 import {
   HttpFailure,
@@ -16,23 +15,7 @@ import {
   sequentialWrites,
   startApi,
   storedSession,
-} from './testing/signedOutApp';
-
-jest.mock('@/platform/biometrics', () => ({
-  biometrics: {
-    hasHardware: jest.fn(async () => false),
-    isEnrolled: jest.fn(async () => false),
-    supportedTypes: jest.fn(async () => []),
-    authenticate: jest.fn(async () => ({ success: false, error: 'not_available' })),
-  },
-}));
-jest.mock('@/platform/deepLinks', () => ({
-  deepLinks: { getInitialURL: async () => null, subscribe: () => () => undefined },
-}));
-const mockClickEvent = jest.fn();
-jest.mock('@/services/metricsEvents', () => ({
-  MetricsEventService: jest.fn(async () => ({ screenView: jest.fn(), clickEvent: mockClickEvent })),
-}));
+} from '../../../test/support/signedOutApp';
 
 const scripted = jest.mocked(biometrics);
 let api: Awaited<ReturnType<typeof startApi>>;
@@ -253,7 +236,7 @@ describe('signing in', () => {
     fireEvent.press(screen.getByText('Continue'));
     await screen.findByText('Enter login details');
     expect(screen.getByText('Error!')).toBeTruthy();
-    expect(api.requests).toHaveLength(0);
+    expect(api.sent()).toHaveLength(0);
   });
 
   it('never logs what the member typed or the token', async () => {
@@ -275,8 +258,15 @@ describe('signing in', () => {
     await openLogin();
     fireEvent.press(screen.getByText('Forgot your password?'));
     await screen.findByTestId('holding-reset_password');
-    expect(MetricsEventService).toHaveBeenCalledWith('', '123abc', 'login');
-    expect(mockClickEvent).toHaveBeenCalledWith('forgot_password_clicked', expect.any(Number));
+    await waitFor(() =>
+      expect(api.events()).toContainEqual({
+        action: 'forgot_password_clicked',
+        screenId: 'login',
+        email: '',
+        distinctId: '123abc',
+        time: expect.any(Number),
+      }),
+    );
 
     act(() => navigateTo('LOGIN'));
     await screen.findByText('Sign in');
@@ -326,8 +316,14 @@ describe('signing in with biometrics', () => {
     scripted.isEnrolled.mockResolvedValue(enrolled);
     scripted.authenticate.mockResolvedValue(result as never);
     await openLogin();
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(api.requests).toHaveLength(0);
+    // The check ends at its last step: the flag, the enrolment or the prompt.
+    await waitFor(() => {
+      if (!flags.hasLocalAuthHardware) expect(scripted.isEnrolled).not.toHaveBeenCalled();
+      else if (!enrolled) expect(scripted.isEnrolled).toHaveBeenCalled();
+      else expect(scripted.authenticate).toHaveBeenCalled();
+    });
+    await act(async () => undefined);
+    expect(api.sent()).toHaveLength(0);
     expect(screen.getByLabelText('Email Address').props.value).toBe('');
     if (!flags.hasLocalAuthHardware) expect(scripted.authenticate).not.toHaveBeenCalled();
   });

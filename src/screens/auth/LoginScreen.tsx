@@ -1,21 +1,5 @@
-import { useApolloClient } from '@apollo/client/react';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
-
-import { metricsEventNames } from '@/constants/metricsEventNames';
-import {
-  REQUEST_TRUSTED_DEVICE_OTP_MUTATION,
-  SIGNIN_MEMBER_MUTATION,
-  VERIFY_APP_TWO_FACTOR_AUTHENTICATION_MUTATION,
-} from '@/graphql/member';
+import type { ScreenProps } from '@/navigation/routeParams';
 import { navigateTo } from '@/navigation/navigationService';
-import * as routeNames from '@/navigation/routeNames';
-import { bearer } from '@/services/client';
-import { useAuthToken } from '@/services/contexts';
-import { MetricsEventService } from '@/services/metricsEvents';
-import { saveMemberRecord } from '@/services/session';
-import { readFlag, readStored } from '@/services/sessionStore';
 import { PageTitle, Text } from '@/ui/AppText';
 import { Button } from '@/ui/Button';
 import { CheckboxIcon } from '@/ui/CheckboxIcon';
@@ -25,197 +9,17 @@ import { Page, PageFooter } from '@/ui/Page';
 import { PageBackIcon } from '@/ui/PageHeader';
 import { TextInput } from '@/ui/TextInput';
 import { palette } from '@/ui/theme';
+import { useState } from 'react';
 
 import { SignInIllustration } from './authDrawings';
-import { credentialsFromBiometrics } from './biometricSignIn';
-import { describeError } from './errorLog';
-import { deleteSavedCredentials, writeSavedCredentials } from './savedCredentials';
-import { openWhereMemberStands, signInWriteOrder, storeSession } from './sessionWrites';
-import { signInStep, trimmedCredentials } from './signInFlow';
-import type { SignInVerificationParams } from './signInParams';
+import { useSignIn } from './hooks/useSignIn';
 
-type Props = StackScreenProps<ParamListBase>;
+export { loginTexts } from './hooks/useSignIn';
 
-type SignInAttempt = {
-  emailAddress: string;
-  password: string;
-  keepMemberSignedIn: boolean;
-  /** The saved credentials came back from the device's biometric check. */
-  viaBiometrics?: boolean;
-};
-
-export const loginTexts = {
-  missingTitle: 'Error!',
-  missingDescription: 'Enter login details',
-  failedTitle: 'Signin Failed!',
-  networkFailure: 'Network error please try again later',
-  genericFailure:
-    'Error occurred while trying to sign in please try again, if this persist please contact support',
-};
-
-export function LoginScreen({ navigation }: Props) {
-  const client = useApolloClient();
-  const { setAuthToken, setUserDetails } = useAuthToken();
-
-  const [emailAddress, setEmailAddress] = useState('');
-  const [password, setPassword] = useState('');
-  const [keepMemberSignedIn, setKeepMemberSignedIn] = useState(false);
+export function LoginScreen({ navigation }: ScreenProps<'LOGIN'>) {
+  const { state, setField, submit, forgotPassword, modal } = useSignIn(navigation);
+  const { emailAddress, password, keepMemberSignedIn, loading } = state;
   const [showPassword, setShowPassword] = useState(false);
-  const [loading, setLoading] = useState(false);
-  const [missingFormInput, setMissingFormInput] = useState(false);
-  const [errorOccurred, setErrorOccurred] = useState(false);
-  const [errorMessage, setErrorMessage] = useState('');
-
-  const fail = useCallback((message: string) => {
-    setErrorMessage(message);
-    setErrorOccurred(true);
-    setLoading(false);
-  }, []);
-
-  const handleLogin = useCallback(
-    async (attempt: SignInAttempt) => {
-      const credentials = trimmedCredentials(attempt.emailAddress, attempt.password);
-      if (!credentials) {
-        setMissingFormInput(true);
-        return;
-      }
-      setLoading(true);
-      try {
-        const deviceToken = (await readStored('deviceToken')) ?? '';
-        const { data } = await client.mutate({
-          mutation: SIGNIN_MEMBER_MUTATION,
-          variables: { input: { ...credentials, deviceToken } },
-        });
-        const step = signInStep(data?.signInMember);
-        if (step.kind === 'refused') {
-          fail(step.message);
-          return;
-        }
-        if (step.kind === 'ended') {
-          setLoading(false);
-          return;
-        }
-
-        setAuthToken(step.token);
-        setUserDetails(step.member);
-
-        if (step.kind === 'verifyEmail') {
-          await saveMemberRecord(step.member);
-          navigateTo('SIGNUP_VERIFY_EMAIL', undefined, navigation);
-          setLoading(false);
-          return;
-        }
-
-        // A biometric sign-in used the saved pair: it stays saved, whatever the checkbox says.
-        if (!attempt.viaBiometrics) {
-          try {
-            if (attempt.keepMemberSignedIn) {
-              await writeSavedCredentials({
-                username: credentials.email,
-                password: credentials.password,
-              });
-            } else {
-              await deleteSavedCredentials();
-            }
-          } catch (error) {
-            console.log(
-              'LOGIN: saving the sign-in in the secure store failed',
-              describeError(error),
-            );
-          }
-        }
-
-        const params: SignInVerificationParams = {
-          mutation: VERIFY_APP_TWO_FACTOR_AUTHENTICATION_MUTATION,
-          name: 'verifyAppTwoFactorAuthentication',
-          prevRoute: routeNames.LOGIN,
-          authToken: step.token,
-          userDetails: step.member,
-          keepMemberSignedIn: attempt.keepMemberSignedIn,
-        };
-
-        if (step.kind === 'deviceAuthorization') {
-          try {
-            await client.mutate({
-              mutation: REQUEST_TRUSTED_DEVICE_OTP_MUTATION,
-              variables: { input: {} },
-              context: bearer(step.token),
-            });
-          } catch (error) {
-            console.log('login screen: requestTrustedDeviceOtp ', describeError(error));
-            fail(loginTexts.networkFailure);
-            return;
-          }
-          navigateTo('DEVICE_AUTHORIZATION', params, navigation);
-          setLoading(false);
-          return;
-        }
-
-        if (step.kind === 'twoFactor') {
-          navigateTo('TWO_FACTOR_AUTHENTICATION', params, navigation);
-          setLoading(false);
-          return;
-        }
-
-        await storeSession(signInWriteOrder, {
-          keepMemberSignedIn: attempt.keepMemberSignedIn,
-          authToken: step.token,
-          member: step.member,
-        });
-        await openWhereMemberStands(navigation);
-        setLoading(false);
-      } catch (error) {
-        console.log('login screen: ' + describeError(error));
-        fail(loginTexts.genericFailure);
-      }
-    },
-    [client, fail, navigation, setAuthToken, setUserDetails],
-  );
-
-  // A device whose biometric check passes signs in with the saved pair, once per visit.
-  const latestHandleLogin = useRef(handleLogin);
-  useEffect(() => {
-    latestHandleLogin.current = handleLogin;
-  }, [handleLogin]);
-  useEffect(() => {
-    let mounted = true;
-    void (async () => {
-      const saved = await credentialsFromBiometrics();
-      if (!saved || !mounted) return;
-      // The pair was saved by a member who chose to stay signed in (or set up biometrics):
-      // that earlier choice holds, not the fresh screen's unticked box.
-      const keep = await readFlag('keepMemberSignedIn').catch(() => false);
-      if (!mounted) return;
-      setEmailAddress(saved.username);
-      setPassword(saved.password);
-      setKeepMemberSignedIn(keep);
-      await latestHandleLogin.current({
-        emailAddress: saved.username,
-        password: saved.password,
-        keepMemberSignedIn: keep,
-        viaBiometrics: true,
-      });
-    })();
-    return () => {
-      mounted = false;
-    };
-  }, []);
-
-  const handleForgotPassword = async () => {
-    try {
-      const distinctId = await readStored('distinctId');
-      const events = await MetricsEventService('', distinctId, routeNames.LOGIN);
-      events.clickEvent(metricsEventNames.forgot_password, Date.now());
-    } catch (error) {
-      console.log('Error sending events ', describeError(error));
-    }
-    navigateTo('RESET_PASSWORD', undefined, navigation);
-  };
-
-  const closeErrorModal = () => {
-    if (missingFormInput) setMissingFormInput(false);
-    else setErrorOccurred(false);
-  };
 
   return (
     <Page>
@@ -239,7 +43,7 @@ export function LoginScreen({ navigation }: Props) {
               textContentType="username"
               autoComplete="username"
               value={emailAddress}
-              onChangeText={setEmailAddress}
+              onChangeText={(text) => setField('emailAddress', text)}
               editable={!loading}
               marginBottom={16}
             />
@@ -255,7 +59,7 @@ export function LoginScreen({ navigation }: Props) {
               textContentType="password"
               autoComplete="password"
               value={password}
-              onChangeText={setPassword}
+              onChangeText={(text) => setField('password', text)}
               editable={!loading}
               marginBottom={16}
             />
@@ -263,7 +67,7 @@ export function LoginScreen({ navigation }: Props) {
               <CheckboxIcon
                 checked={keepMemberSignedIn}
                 accessibilityLabel="Keep me signed in on this device."
-                onPress={() => setKeepMemberSignedIn((kept) => !kept)}
+                onPress={() => setField('keepMemberSignedIn', !keepMemberSignedIn)}
               />
               <Text marginLeft={10}>Keep me signed in on this device.</Text>
             </Container>
@@ -272,7 +76,7 @@ export function LoginScreen({ navigation }: Props) {
               background="transparent"
               color={palette.lilac}
               disabled={loading}
-              onPress={() => void handleForgotPassword()}
+              onPress={() => void forgotPassword()}
             />
           </Container>
         </Container>
@@ -284,16 +88,10 @@ export function LoginScreen({ navigation }: Props) {
           maxWidth="94%"
           loading={loading}
           disabled={loading || !emailAddress || !password}
-          onPress={() => void handleLogin({ emailAddress, password, keepMemberSignedIn })}
+          onPress={() => void submit()}
         />
       </PageFooter>
-      <StatusModal
-        visible={missingFormInput || errorOccurred}
-        onClose={closeErrorModal}
-        type="error"
-        title={missingFormInput ? loginTexts.missingTitle : loginTexts.failedTitle}
-        description={missingFormInput ? loginTexts.missingDescription : errorMessage}
-      />
+      <StatusModal visible={modal.visible} onClose={modal.close} {...modal.message} />
     </Page>
   );
 }

@@ -8,7 +8,10 @@ import {
 } from '@/graphql/member';
 import { navigateTo } from '@/navigation/navigationService';
 
-import type { SignInVerificationParams, TwoFactorDeactivationParams } from './signInParams';
+import type {
+  SignInVerificationParams,
+  TwoFactorDeactivationParams,
+} from '@/navigation/routeParams';
 import {
   HttpFailure,
   memberFixture,
@@ -18,22 +21,7 @@ import {
   sequentialWrites,
   startApi,
   storedSession,
-} from './testing/signedOutApp';
-
-jest.mock('@/platform/biometrics', () => ({
-  biometrics: {
-    hasHardware: async () => false,
-    isEnrolled: async () => false,
-    supportedTypes: async () => [],
-    authenticate: async () => ({ success: false, error: 'not_available' }),
-  },
-}));
-jest.mock('@/platform/deepLinks', () => ({
-  deepLinks: { getInitialURL: async () => null, subscribe: () => () => undefined },
-}));
-jest.mock('@/services/metricsEvents', () => ({
-  MetricsEventService: async () => ({ screenView: () => undefined, clickEvent: () => undefined }),
-}));
+} from '../../../test/support/signedOutApp';
 
 let api: Awaited<ReturnType<typeof startApi>>;
 beforeAll(async () => {
@@ -144,7 +132,7 @@ describe('the two-factor code at sign-in', () => {
     send(code);
     await screen.findByText(message);
     expect(screen.getByText('Error!')).toBeTruthy();
-    expect(api.requests).toHaveLength(requests);
+    expect(api.sent()).toHaveLength(requests);
     expect(screen.getByLabelText('Enter 6-digit Code').props.value).toBe(code);
     expect(await storedSession()).toMatchObject({ authToken: null, memberLoggedIn: null });
 

@@ -1,8 +1,8 @@
 import { biometrics } from '@/platform/biometrics';
 import { readFlag } from '@/services/sessionStore';
 
-import { describeError } from './errorLog';
-import { readSavedCredentials, type SavedCredentials } from './savedCredentials';
+import { logFailure } from '@/services/errorLog';
+import { readSavedCredentials, type SavedCredentials } from '@/services/savedCredentials';
 
 export const biometricPromptText = 'Login in to the Kelvor app using your biometrics';
 
@@ -15,10 +15,7 @@ export async function credentialsFromBiometrics(): Promise<SavedCredentials | nu
   try {
     saved = await readSavedCredentials();
   } catch (error) {
-    console.log(
-      'LOGIN: reading the saved sign-in from the secure store failed',
-      describeError(error),
-    );
+    logFailure('LOGIN: reading the saved sign-in from the secure store failed', error);
     return null;
   }
   if (!saved) return null;
@@ -31,7 +28,7 @@ export async function credentialsFromBiometrics(): Promise<SavedCredentials | nu
     });
     return result.success ? saved : null;
   } catch (error) {
-    console.log('Login: with biometrics', describeError(error));
+    logFailure('Login: with biometrics', error);
     return null;
   }
 }

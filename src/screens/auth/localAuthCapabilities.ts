@@ -1,7 +1,7 @@
 import { biometrics } from '@/platform/biometrics';
 import { writeStored } from '@/services/sessionStore';
 
-import { describeError } from './errorLog';
+import { logFailure } from '@/services/errorLog';
 
 // Records which biometric checks the device offers. Flags are only ever set, never reset.
 export async function checkDeviceForLocalAuthHardware(): Promise<void> {
@@ -12,6 +12,6 @@ export async function checkDeviceForLocalAuthHardware(): Promise<void> {
     if (types.includes('fingerprint')) await writeStored('hasTouchId', 'true');
     if (types.includes('facialRecognition')) await writeStored('hasFaceId', 'true');
   } catch (error) {
-    console.log('Intro: checkDeviceForLocalAuthHardware: ' + describeError(error));
+    logFailure('Intro: checkDeviceForLocalAuthHardware: ', error);
   }
 }

@@ -1,4 +1,8 @@
 import type { MemberRecord } from '@/services/session';
+import type {
+  TwoFactorAuthenticationParams,
+  TwoFactorDeactivationParams,
+} from '@/navigation/routeParams';
 
 export type TwoFactorPayload = {
   success?: boolean | null;
@@ -19,4 +23,11 @@ export function isCodeAccepted(payload: TwoFactorPayload): boolean {
   if (payload.success === true) return true;
   const refused = Array.isArray(payload.userErrors) && payload.userErrors.length > 0;
   return Boolean(payload.member) && !refused;
+}
+
+/** The security settings' call (switching two-factor off) rather than the sign-in road's. */
+export function isDeactivation(
+  params: TwoFactorAuthenticationParams,
+): params is TwoFactorDeactivationParams {
+  return 'onSuccessRoute' in params;
 }

@@ -3,6 +3,9 @@ import { getLocales } from 'expo-localization';
 import { countryCallingCode, countryName, defaultCountry } from './countries';
 import { countryList } from './countryData';
 
+// The real layer, not the set-up's fake.
+jest.unmock('@/platform/deviceFacts');
+
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
 
 const mockedLocales = getLocales as jest.Mock;

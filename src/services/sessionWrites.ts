@@ -1,6 +1,5 @@
-import { navigateTo } from '@/navigation/navigationService';
-import { reRouter, saveMemberRecord, type MemberRecord } from '@/services/session';
-import { writeStored } from '@/services/sessionStore';
+import { saveMemberRecord, type MemberRecord } from './session';
+import { writeStored } from './sessionStore';
 
 export type SessionValues = {
   keepMemberSignedIn: boolean;
@@ -42,17 +41,4 @@ export async function storeSession(
   values: SessionValues,
 ): Promise<void> {
   for (const key of order) await write(key, values);
-}
-
-type Navigation = Parameters<typeof navigateTo>[2];
-
-/**
- * Opens where the stored session says the member stands: the app, or a pending onboarding
- * step inside the signed-out stack. Without an answer the member stays where they are.
- */
-export async function openWhereMemberStands(navigation: Navigation): Promise<boolean> {
-  const route = await reRouter();
-  if (!route) return false;
-  navigateTo(route, undefined, navigation);
-  return true;
 }

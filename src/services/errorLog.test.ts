@@ -1,6 +1,6 @@
 import { CombinedGraphQLErrors, ServerError } from '@apollo/client/errors';
 
-import { describeError } from './errorLog';
+import { describeError, logFailure } from './errorLog';
 
 describe('describeError', () => {
   it('names server answers and parse failures without quoting them', () => {
@@ -21,13 +21,15 @@ describe('describeError', () => {
     expect(lines).toEqual(['CombinedGraphQLErrors', 'ServerError (status 502)', 'SyntaxError']);
   });
 
-  it('keeps the message of other failures, from any realm', () => {
-    expect(describeError(new TypeError('Network request failed'))).toBe(
-      'TypeError: Network request failed',
-    );
-    expect(describeError({ name: 'TypeError', message: 'fetch failed' })).toBe(
-      'TypeError: fetch failed',
-    );
-    expect(describeError('plain')).toBe('string');
+  it.each([
+    [new TypeError('Network request failed'), 'TypeError'],
+    [{ name: 'TypeError', message: 'fetch failed for ada@kelvor.test' }, 'TypeError'],
+    [new Error('secure store refused @kelvor:authToken'), 'Error'],
+    ['plain', 'string'],
+  ])('writes the kind of %p, never its message', (error, kind) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    logFailure('step: ', error);
+    expect(log.mock.calls).toEqual([['step: ', kind]]);
+    log.mockRestore();
   });
 });

@@ -14,7 +14,9 @@ import type { BranchKey } from '@/navigation/routeTable';
 import { AuthTokenContext, TwoFactorCardContext } from '@/services/contexts';
 import type { MemberRecord } from '@/services/session';
 
-import { requireWithApi, startRecordingServer } from '../../../../test/support/recordingServer';
+import { createClient } from '@/services/client';
+
+import { startRecordingServer, type RecordedRequest } from './recordingServer';
 
 type FakeSecureStore = typeof secureStore & {
   reset(): void;
@@ -68,6 +70,12 @@ export function renderApp(
   return { ...view, session: probe };
 }
 
+const metricsEventAnswer = {
+  data: { metricsEvent: { __typename: 'MetricsEventPayload', success: true } },
+};
+const inputOf = (body: RecordedRequest['body']) =>
+  (body.variables as { input?: unknown } | undefined)?.input;
+
 type Answers = Record<string, unknown | ((variables: unknown) => unknown)>;
 
 /**
@@ -77,28 +85,32 @@ type Answers = Record<string, unknown | ((variables: unknown) => unknown)>;
 export async function startApi() {
   const answers: Answers = {};
   const server = await startRecordingServer(({ body }) => {
-    const answer = answers[body.operationName ?? ''];
+    const answer =
+      answers[body.operationName ?? ''] ??
+      (body.operationName === 'metricsEvent' ? metricsEventAnswer : undefined);
     if (answer === undefined) return { status: 500, body: { errors: [{ message: 'unscripted' }] } };
     const value = typeof answer === 'function' ? answer(body.variables) : answer;
     return value instanceof HttpFailure ? { status: value.status, body: {} } : { body: value };
   });
-  const clientModule = requireWithApi(
-    server.url,
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    () => require('@/services/client') as typeof import('@/services/client'),
-  );
-  const newClient = () => clientModule.createClient();
+  const newClient = () => createClient({ uri: server.url });
   return {
     ...server,
     answers,
     newClient,
-    /** Each request as operation name, input variables and Authorization header. */
+    /** Each request but usage events, as operation name, input and Authorization header. */
     sent: () =>
-      server.requests.map(({ body, headers }) => ({
-        operation: body.operationName,
-        input: (body.variables as { input?: unknown } | undefined)?.input,
-        authorization: headers.authorization,
-      })),
+      server.requests
+        .filter(({ body }) => body.operationName !== 'metricsEvent')
+        .map(({ body, headers }) => ({
+          operation: body.operationName,
+          input: inputOf(body),
+          authorization: headers.authorization,
+        })),
+    /** The usage events sent, as their inputs. */
+    events: () =>
+      server.requests
+        .filter(({ body }) => body.operationName === 'metricsEvent')
+        .map((request) => inputOf(request.body) as Record<string, unknown>),
   };
 }
 
@@ -160,39 +172,4 @@ export function sequentialWrites(log: string[]): string[] | null {
   return order;
 }
 
-export function memberFixture(overrides: Record<string, unknown> = {}) {
-  return {
-    __typename: 'Member',
-    id: 'member-1',
-    activated: true,
-    appTwoFactorActive: false,
-    kycLevel: 1,
-    kycProfile: null,
-    country: 'NG',
-    countryCurrency: 'ngn',
-    referenceCurrency: { __typename: 'Currency', code: 'ngn', name: 'Naira' },
-    disabled: false,
-    email: 'ada@kelvor.test',
-    firstName: 'Ada',
-    lastName: 'Obi',
-    username: 'ada',
-    phoneNumber: '+2348030000001',
-    phoneNumberVerificationSkipped: false,
-    phoneNumberVerified: true,
-    sn: 'KLV1',
-    twoFactors: [
-      {
-        __typename: 'TwoFactorApp',
-        activated: false,
-        otpSecret: 'SECRETSECRET',
-        type: 'app',
-        uri: 'otpauth://totp/Kelvor:ada?secret=SECRETSECRET',
-      },
-    ],
-    subscribedToNewsletter: false,
-    pushNotificationActive: false,
-    showDepositNow: false,
-    themeDark: false,
-    ...overrides,
-  };
-}
+export { memberFixture } from '../fixtures/member';

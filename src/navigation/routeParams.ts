@@ -1,0 +1,139 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import type { DocumentNode } from 'graphql';
+
+import type { MemberRecord } from '@/services/session';
+
+import type * as routeNames from './routeNames';
+
+export type RouteKey = keyof typeof routeNames;
+
+/** What the sign-in screen hands to device authorization and to the two-factor code screen. */
+export type SignInVerificationParams = {
+  mutation: DocumentNode;
+  name: string;
+  prevRoute: string;
+  /** The sign-in token, not stored yet. */
+  authToken: string;
+  userDetails: MemberRecord;
+  keepMemberSignedIn: boolean;
+};
+
+export type DeviceAuthorizationConfirmParams = SignInVerificationParams & {
+  verifyDeviceToken: string;
+};
+
+/** What the security settings hand to the two-factor code screen to switch two-factor off. */
+export type TwoFactorDeactivationParams = {
+  mutation: DocumentNode;
+  name: string;
+  extraVariables: Record<string, unknown>;
+  hasNavigation: true;
+  headerText: string;
+  pageTitle: string;
+  onSuccessRoute: ParamlessRouteKey;
+  onSuccessCb?: () => void;
+};
+
+/** The two-factor code screen serves the sign-in road and switching two-factor off. */
+export type TwoFactorAuthenticationParams =
+  SignInVerificationParams | DeviceAuthorizationConfirmParams | TwoFactorDeactivationParams;
+
+/** `UPDATE_PASSWORD`: the token of the reset link, absent when the link carries none. */
+export type PasswordResetLinkParams = { token?: string };
+
+/**
+ * Every route key with the parameters its screen takes (`undefined` where it takes none).
+ * A screen's issue adds its parameter type here when the screen is built.
+ */
+export type RouteParams = {
+  APP: undefined;
+  AUTH: undefined;
+  INTRO: undefined;
+  LOGIN: undefined;
+  DEVICE_AUTHORIZATION: SignInVerificationParams;
+  DEVICE_AUTHORIZATION_CONFIRM: DeviceAuthorizationConfirmParams;
+  TWO_FACTOR_AUTHENTICATION: TwoFactorAuthenticationParams;
+  SIGNUP_CREATE: undefined;
+  SIGNUP_CREATE_1: undefined;
+  SIGNUP_VERIFY_EMAIL: undefined;
+  SIGNUP_RESEND_EMAIL: undefined;
+  SIGNUP_EMAIL_VERIFIED: undefined;
+  SIGNUP_SETUP_TOUCH_ID: undefined;
+  SIGNUP_SELECT_COUNTRY: undefined;
+  SIGNUP_ADD_PHONE_NUMBER: undefined;
+  SIGNUP_PHONE_NUMBER_CODE: undefined;
+  SIGNUP_SETUP_COMPLETE: undefined;
+  RESET_PASSWORD: undefined;
+  UPDATE_PASSWORD: PasswordResetLinkParams;
+  LANDING: undefined;
+  HOME: undefined;
+  INSTANT_EXCHANGE_INDEX: undefined;
+  INSTANT_EXCHANGE: undefined;
+  INSTANT_EXCHANGE_CONFIRM: undefined;
+  INSTANT_EXCHANGE_TRANSACTION_STATUS: undefined;
+  WALLET_INDEX: undefined;
+  WALLET: undefined;
+  TRANSACTION_DETAIL: undefined;
+  WALLET_RECEIVE_COIN: undefined;
+  WALLET_SEND_COIN: undefined;
+  WALLET_SEND_COIN_AMOUNT: undefined;
+  WALLET_SEND_COIN_CONFIRM: undefined;
+  WALLET_WITHDRAW_FIAT: undefined;
+  WALLET_WITHDRAW_FIAT_AMOUNT: undefined;
+  WALLET_WITHDRAW_FIAT_CONFIRM: undefined;
+  WALLET_WITHDRAW_FIAT_AUTHORIZE: undefined;
+  WALLET_DEPOSIT_FIAT: undefined;
+  WALLET_DEPOSIT_FIAT_AMOUNT: undefined;
+  WALLET_DEPOSIT_FIAT_DIRECT_DEPOSIT: undefined;
+  WALLET_DEPOSIT_FIAT_GATEWAY: undefined;
+  WALLET_DEPOSIT_FIAT_KBAN: undefined;
+  WALLET_PRICE_CHART: undefined;
+  EXCHANGE_INDEX: undefined;
+  EXCHANGE: undefined;
+  PRICE_ALERT: undefined;
+  TRANSACTION_INDEX: undefined;
+  SETTING: undefined;
+  SETTING_PROFILE_DATA: undefined;
+  SETTING_NOTIFICATION: undefined;
+  SETTING_SECURITY: undefined;
+  SETTING_UPDATE_PASSWORD: undefined;
+  SETTING_ACTIVATE_2FA_STEP_1: undefined;
+  SETTING_ACTIVATE_2FA_STEP_2: undefined;
+  SETTING_ACTIVATE_2FA_STEP_3: undefined;
+  FEEDBACK: undefined;
+  SUPPORT: undefined;
+  KYC_INDEX: undefined;
+  NOTIFICATION: undefined;
+  UPDATE_USERNAME: undefined;
+  SETTING_UPDATE_USERNAME: undefined;
+};
+
+// Every key has an entry, and nothing else does.
+type Exact<A, B> = [A] extends [B] ? ([B] extends [A] ? true : never) : never;
+const everyKeyListed: Exact<keyof RouteParams, RouteKey> = true;
+void everyKeyListed;
+
+/** The routes that take no parameters. */
+export type ParamlessRouteKey = {
+  [K in RouteKey]: RouteParams[K] extends undefined ? K : never;
+}[RouteKey];
+
+/** The navigators register routes by name: the same parameters, keyed by route name. */
+export type ParamListByName = {
+  [K in RouteKey as (typeof routeNames)[K]]: RouteParams[K];
+};
+
+/** The arguments `navigateTo` takes after the key: params are required where a route has them. */
+export type ParamsArg<K extends RouteKey> = RouteParams[K] extends undefined
+  ? [params?: undefined]
+  : [params: RouteParams[K]];
+
+/** What a screen needs of its navigator. */
+export type ScreenNavigation = StackNavigationProp<ParamListBase>;
+
+/** A screen's props: `ScreenProps<'LOGIN'>`. */
+export type ScreenProps<K extends RouteKey> = {
+  navigation: ScreenNavigation;
+  route: RouteProp<ParamListByName, (typeof routeNames)[K]>;
+};

@@ -1,0 +1,31 @@
+// Every platform layer is replaced by its fake in the jest set-up; each test starts from the
+// defaults below and scripts what it needs through these modules.
+import * as alert from './alert';
+import * as biometrics from './biometrics';
+import * as browser from './browser';
+import * as crashReporting from './crashReporting';
+import * as deepLinks from './deepLinks';
+import * as deviceFacts from './deviceFacts';
+import * as loadingScreen from './loadingScreen';
+import * as network from './network';
+import * as push from './push';
+import * as secureStore from './secureStore';
+import * as updates from './updates';
+
+export const fakePlatformModules = {
+  alert,
+  biometrics,
+  browser,
+  crashReporting,
+  deepLinks,
+  deviceFacts,
+  loadingScreen,
+  network,
+  push,
+  secureStore,
+  updates,
+};
+
+export function resetFakes(): void {
+  for (const fake of Object.values(fakePlatformModules)) fake.reset();
+}
