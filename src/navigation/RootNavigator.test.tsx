@@ -5,7 +5,7 @@ import { storageKeys } from '@/constants/storageKeys';
 import { VERIFY_APP_TWO_FACTOR_AUTHENTICATION_MUTATION } from '@/graphql/member';
 
 import { memberFixture } from '../../test/fixtures/member';
-import { renderApp, startApi } from '../../test/support/signedOutApp';
+import { renderApp, startApi } from '../../test/support/testApp';
 
 import { deepestRouteName } from './deepestRouteName';
 import { navigateTo, navigationRef } from './navigationService';

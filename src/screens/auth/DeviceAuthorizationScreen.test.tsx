@@ -18,7 +18,7 @@ import {
   sequentialWrites,
   startApi,
   storedSession,
-} from '../../../test/support/signedOutApp';
+} from '../../../test/support/testApp';
 
 let api: Awaited<ReturnType<typeof startApi>>;
 beforeAll(async () => {

@@ -10,7 +10,7 @@ import { entries } from './introSlides';
 import { checkDeviceForLocalAuthHardware } from './localAuthCapabilities';
 import { passwordResetLink } from './resetLink';
 import { launchWith, listenerCount, openLink } from '../../../test/fakes/deepLinks';
-import { currentRoute, renderApp, resetStores, startApi } from '../../../test/support/signedOutApp';
+import { currentRoute, renderApp, resetStores, startApi } from '../../../test/support/testApp';
 
 const scripted = jest.mocked(biometrics);
 let api: Awaited<ReturnType<typeof startApi>>;

@@ -15,7 +15,7 @@ import {
   sequentialWrites,
   startApi,
   storedSession,
-} from '../../../test/support/signedOutApp';
+} from '../../../test/support/testApp';
 
 const scripted = jest.mocked(biometrics);
 let api: Awaited<ReturnType<typeof startApi>>;

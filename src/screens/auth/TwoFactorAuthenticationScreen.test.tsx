@@ -21,7 +21,7 @@ import {
   sequentialWrites,
   startApi,
   storedSession,
-} from '../../../test/support/signedOutApp';
+} from '../../../test/support/testApp';
 
 let api: Awaited<ReturnType<typeof startApi>>;
 beforeAll(async () => {

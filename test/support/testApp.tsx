@@ -1,5 +1,5 @@
-// Test support: the real navigation tree with the session contexts and a client pointed at a
-// recording server, the way AppRoot provides them.
+// Test support: the real navigation tree, signed out or in, with the session contexts and a client
+// pointed at a recording server, the way AppRoot provides them.
 import type { ApolloClient } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { render } from '@testing-library/react-native';
