@@ -52,11 +52,13 @@ jest.mock('@/platform/browser', () => require('./fakes/browser'));
 jest.mock('@/platform/crashReporting', () => require('./fakes/crashReporting'));
 jest.mock('@/platform/deepLinks', () => require('./fakes/deepLinks'));
 jest.mock('@/platform/deviceFacts', () => require('./fakes/deviceFacts'));
+jest.mock('@/platform/linkOpener', () => require('./fakes/linkOpener'));
 jest.mock('@/platform/loadingScreen', () => require('./fakes/loadingScreen'));
 jest.mock('@/platform/network', () => require('./fakes/network'));
 jest.mock('@/platform/push', () => require('./fakes/push'));
 jest.mock('@/platform/secureStore', () => require('./fakes/secureStore'));
 jest.mock('@/platform/updates', () => require('./fakes/updates'));
+jest.mock('@/platform/webView', () => require('./fakes/webView'));
 
 beforeEach(() => {
   (require('./fakes') as typeof import('./fakes')).resetFakes();

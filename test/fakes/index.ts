@@ -6,11 +6,13 @@ import * as browser from './browser';
 import * as crashReporting from './crashReporting';
 import * as deepLinks from './deepLinks';
 import * as deviceFacts from './deviceFacts';
+import * as linkOpener from './linkOpener';
 import * as loadingScreen from './loadingScreen';
 import * as network from './network';
 import * as push from './push';
 import * as secureStore from './secureStore';
 import * as updates from './updates';
+import * as webView from './webView';
 
 export const fakePlatformModules = {
   alert,
@@ -19,11 +21,13 @@ export const fakePlatformModules = {
   crashReporting,
   deepLinks,
   deviceFacts,
+  linkOpener,
   loadingScreen,
   network,
   push,
   secureStore,
   updates,
+  webView,
 };
 
 export function resetFakes(): void {
