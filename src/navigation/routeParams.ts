@@ -2,6 +2,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { DocumentNode } from 'graphql';
 
+import type { MarketsQuery, MemberAccountFragmentFragment } from '@/graphql/generated/graphql';
 import type { MemberRecord } from '@/services/session';
 
 import type * as routeNames from './routeNames';
@@ -42,6 +43,25 @@ export type TwoFactorAuthenticationParams =
 /** `UPDATE_PASSWORD`: the token of the reset link, absent when the link carries none. */
 export type PasswordResetLinkParams = { token?: string };
 
+/** A market as `MARKETS_QUERY` lists it, with the member's two accounts. */
+export type MarketRecord = NonNullable<MarketsQuery['markets']>[number];
+
+/** What the member came to the Buy/Sell tab for; it stays on the tab's route once set. */
+export type InstantExchangeIndexParams = { actionType?: string };
+
+/** The instant exchange form: the market, and "sell" to open on its Sell tab. */
+export type InstantExchangeParams = { market: MarketRecord; actionType?: string };
+
+/** What the member came to the Wallets tab for ("send", "receive", "deposit", "withdraw"). */
+export type WalletIndexParams = { actionType?: string | null };
+
+/** A wallet's action screens: every field of the wallet at top level, its currency first. */
+export type WalletActionParams = Partial<MemberAccountFragmentFragment> & {
+  currency: string;
+  isFiat?: boolean;
+  actionType?: string;
+};
+
 /**
  * Every route key with the parameters its screen takes (`undefined` where it takes none).
  * A screen's issue adds its parameter type here when the screen is built.
@@ -68,22 +88,22 @@ export type RouteParams = {
   UPDATE_PASSWORD: PasswordResetLinkParams;
   LANDING: undefined;
   HOME: undefined;
-  INSTANT_EXCHANGE_INDEX: undefined;
-  INSTANT_EXCHANGE: undefined;
+  INSTANT_EXCHANGE_INDEX: InstantExchangeIndexParams | undefined;
+  INSTANT_EXCHANGE: InstantExchangeParams;
   INSTANT_EXCHANGE_CONFIRM: undefined;
   INSTANT_EXCHANGE_TRANSACTION_STATUS: undefined;
-  WALLET_INDEX: undefined;
+  WALLET_INDEX: WalletIndexParams | undefined;
   WALLET: undefined;
   TRANSACTION_DETAIL: undefined;
   WALLET_RECEIVE_COIN: undefined;
   WALLET_SEND_COIN: undefined;
   WALLET_SEND_COIN_AMOUNT: undefined;
   WALLET_SEND_COIN_CONFIRM: undefined;
-  WALLET_WITHDRAW_FIAT: undefined;
+  WALLET_WITHDRAW_FIAT: WalletActionParams;
   WALLET_WITHDRAW_FIAT_AMOUNT: undefined;
   WALLET_WITHDRAW_FIAT_CONFIRM: undefined;
   WALLET_WITHDRAW_FIAT_AUTHORIZE: undefined;
-  WALLET_DEPOSIT_FIAT: undefined;
+  WALLET_DEPOSIT_FIAT: WalletActionParams;
   WALLET_DEPOSIT_FIAT_AMOUNT: undefined;
   WALLET_DEPOSIT_FIAT_DIRECT_DEPOSIT: undefined;
   WALLET_DEPOSIT_FIAT_GATEWAY: undefined;
@@ -124,10 +144,15 @@ export type ParamListByName = {
   [K in RouteKey as (typeof routeNames)[K]]: RouteParams[K];
 };
 
-/** The arguments `navigateTo` takes after the key: params are required where a route has them. */
+/**
+ * The arguments `navigateTo` takes after the key: params are required where a route has them,
+ * optional where the route also opens without any (a tab).
+ */
 export type ParamsArg<K extends RouteKey> = RouteParams[K] extends undefined
   ? [params?: undefined]
-  : [params: RouteParams[K]];
+  : undefined extends RouteParams[K]
+    ? [params?: RouteParams[K]]
+    : [params: RouteParams[K]];
 
 /** What a screen needs of its navigator. */
 export type ScreenNavigation = StackNavigationProp<ParamListBase>;

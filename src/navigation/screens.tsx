@@ -31,8 +31,15 @@ const authScreens: ScreenTable<AuthRouteKey> = {
 };
 const appScreens: ScreenTable<Exclude<AppRouteKey, 'LANDING'>> = {
   TWO_FACTOR_AUTHENTICATION: TwoFactorAuthenticationScreen,
+  KYC_INDEX: lazyScreen(() => import('@/screens/kyc/KycIndexScreen'), 'KycIndexScreen'),
 };
-const tabScreens: ScreenTable<TabRouteKey> = {};
+const tabScreens: ScreenTable<TabRouteKey> = {
+  HOME: lazyScreen(() => import('@/screens/home/HomeScreen'), 'HomeScreen'),
+  INSTANT_EXCHANGE_INDEX: lazyScreen(
+    () => import('@/screens/exchange/BuySellMarketListScreen'),
+    'InstantExchangeIndexScreen',
+  ),
+};
 
 // A route whose screen is not built yet shows its holding page.
 export const authScreen = <K extends AuthRouteKey>(key: K): ComponentType<ScreenProps<K>> =>

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 
 import type { WebViewProps } from './webView.types';
 
@@ -9,14 +9,17 @@ const isWebPage = (url: string) => /^https?:\/\//i.test(url);
  * (nor into its address). Only http(s) pages are framed, and only when the filter lets them.
  */
 export function WebView({ url, onNavigation, onLoadStart, onLoadEnd, title }: WebViewProps) {
-  const allowed = isWebPage(url) && (onNavigation ? onNavigation(url) : true);
+  const allowedUrl = useMemo(
+    () => (isWebPage(url) && (onNavigation ? onNavigation(url) : true) ? url : null),
+    [url, onNavigation],
+  );
   useEffect(() => {
-    if (allowed) onLoadStart?.();
-  }, [allowed, url, onLoadStart]);
-  if (!allowed) return null;
+    if (allowedUrl) onLoadStart?.();
+  }, [allowedUrl, onLoadStart]);
+  if (!allowedUrl) return null;
   return (
     <iframe
-      src={url}
+      src={allowedUrl}
       title={title}
       onLoad={onLoadEnd}
       referrerPolicy="no-referrer"

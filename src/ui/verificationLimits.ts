@@ -53,8 +53,7 @@ export function usedShare(
 }
 
 export type LevelSentence =
-  | { kind: 'none'; text: string }
-  | { kind: 'level'; before: string; level: string; after: string };
+  { kind: 'none'; text: string } | { kind: 'level'; before: string; level: string; after: string };
 
 export const noVerificationSentence =
   'You have not completed any KYC verification. You can further verify and upgrade your account to enjoy higher transaction limits.';

@@ -1,14 +1,16 @@
+import { useLayoutEffect } from 'react';
 import { Text, View } from 'react-native';
 
 import type { WebViewProps } from '@/platform/webView.types';
-import { webViewHeaders } from '@/platform/webViewHeaders';
 
 // Stands in for the embedded page: shows its address and remembers what it was given, so a test
 // can ask the filter about a link (`followLink`) and end the load (`finishLoading`).
-let current: WebViewProps | null = null;
+const shown: { props: WebViewProps | null } = { props: null };
 
 export function WebView(props: WebViewProps) {
-  current = props;
+  useLayoutEffect(() => {
+    shown.props = props;
+  });
   return (
     <View testID="web-view" accessibilityLabel={props.title}>
       <Text>{props.url}</Text>
@@ -17,14 +19,8 @@ export function WebView(props: WebViewProps) {
 }
 
 export function shownWebView(): WebViewProps {
-  if (!current) throw new Error('no web view is shown');
-  return current;
-}
-
-/** The headers the phone's view would send with its page. */
-export function sentHeaders(): Record<string, string> {
-  const { url, authToken } = shownWebView();
-  return webViewHeaders(url, authToken);
+  if (!shown.props) throw new Error('no web view is shown');
+  return shown.props;
 }
 
 /** The page asks to open `url`: answers whether the view follows it. */
@@ -42,5 +38,5 @@ export function finishLoading() {
 }
 
 export function reset() {
-  current = null;
+  shown.props = null;
 }

@@ -78,6 +78,18 @@ const inputOf = (body: RecordedRequest['body']) =>
 
 type Answers = Record<string, unknown | ((variables: unknown) => unknown)>;
 
+/** What the home tab asks for by itself whenever the signed-in branch opens. */
+export const homeTabOperations: ReadonlySet<string> = new Set([
+  'totalAssetBalanceInFiat',
+  'markets',
+  'mostCriticalLimits',
+  'blogFeed',
+  'banks',
+  'notices',
+  'getMemberDetails',
+  'accounts',
+]);
+
 /**
  * A recording GraphQL endpoint answering each operation by name from `answers` (a body, or a
  * function of the variables giving one), and a real client pointed at it.
@@ -93,19 +105,22 @@ export async function startApi() {
     return value instanceof HttpFailure ? { status: value.status, body: {} } : { body: value };
   });
   const newClient = () => createClient({ uri: server.url });
+  const sent = () =>
+    server.requests
+      .filter(({ body }) => body.operationName !== 'metricsEvent')
+      .map(({ body, headers }) => ({
+        operation: body.operationName,
+        input: inputOf(body),
+        authorization: headers.authorization,
+      }));
   return {
     ...server,
     answers,
     newClient,
     /** Each request but usage events, as operation name, input and Authorization header. */
-    sent: () =>
-      server.requests
-        .filter(({ body }) => body.operationName !== 'metricsEvent')
-        .map(({ body, headers }) => ({
-          operation: body.operationName,
-          input: inputOf(body),
-          authorization: headers.authorization,
-        })),
+    sent,
+    /** `sent()` without what the home tab asks for on its own once the app opens. */
+    sentBesideHome: () => sent().filter(({ operation }) => !homeTabOperations.has(operation ?? '')),
     /** The usage events sent, as their inputs. */
     events: () =>
       server.requests

@@ -81,7 +81,7 @@ describe('device authorization', () => {
     submit(' aBc 12 ');
     await screen.findByText(title);
     expect(screen.getByText(text)).toBeTruthy();
-    expect(api.sent()).toEqual([
+    expect(api.sentBesideHome()).toEqual([
       {
         operation: 'verifyTrustedDevice',
         input: { otp: ' aBc 12 ' },
@@ -108,7 +108,7 @@ describe('device authorization', () => {
     expect(screen.getByText('Requesting...')).toBeTruthy();
     await screen.findByText(shown);
     expect(screen.getByText('Request another OTP.')).toBeTruthy();
-    expect(api.sent()[0]).toMatchObject({ authorization: 'Bearer sign-in-token' });
+    expect(api.sentBesideHome()[0]).toMatchObject({ authorization: 'Bearer sign-in-token' });
   });
 });
 
@@ -117,19 +117,23 @@ describe('device trust', () => {
     await reachConfirm();
     const writes = recordStoreWrites();
     fireEvent.press(screen.getByText('Trust Device'));
-    await screen.findByTestId('holding-home');
-    expect(sequentialWrites(writes)).toEqual([
-      'deviceToken',
-      'keepMemberSignedIn',
-      'authToken',
-      'memberLoggedIn',
-      'member',
-    ]);
+    await screen.findByText('Total Portfolio Balance');
+    // Then home, once open, marks the session as not kept over a restart.
+    await waitFor(() =>
+      expect(sequentialWrites(writes)).toEqual([
+        'deviceToken',
+        'keepMemberSignedIn',
+        'authToken',
+        'memberLoggedIn',
+        'member',
+        'memberLoggedIn',
+      ]),
+    );
     expect(await storedSession()).toMatchObject({
       deviceToken: 'device-token-1',
       authToken: 'sign-in-token',
       keepMemberSignedIn: 'true',
-      memberLoggedIn: 'true',
+      memberLoggedIn: 'false',
     });
   });
 
@@ -137,7 +141,7 @@ describe('device trust', () => {
     await fakeSecureStore.setItem(storageKeys.deviceToken, 'older-device-token');
     await reachConfirm();
     fireEvent.press(screen.getByText('No Thanks'));
-    await screen.findByTestId('holding-home');
+    await screen.findByText('Total Portfolio Balance');
     expect(await storedSession()).toMatchObject({
       deviceToken: 'older-device-token',
       authToken: 'sign-in-token',

@@ -119,13 +119,17 @@ describe('signing in', () => {
     {
       branch: 'straight in',
       answer: signInAnswer({}),
-      lands: () => screen.findByTestId('holding-home'),
+      lands: async () => {
+        await screen.findByText('Total Portfolio Balance');
+        // Home, once open, marks the session as not kept over a restart.
+        await waitFor(async () => expect((await storedSession()).memberLoggedIn).toBe('false'));
+      },
       contextToken: 'token-1',
       stored: {
         ...nothingStored,
         authToken: 'token-1',
         member: 'stored',
-        memberLoggedIn: 'true',
+        memberLoggedIn: 'false',
         keepMemberSignedIn: 'false',
       },
     },
@@ -151,7 +155,7 @@ describe('signing in', () => {
     fireEvent.press(screen.getByText('Continue'));
     await lands();
 
-    expect(api.sent()).toEqual([
+    expect(api.sentBesideHome()).toEqual([
       {
         operation: 'signInMember',
         input: { email: 'Ada@Kelvor.test', password: 'pass word 1', deviceToken: '' },
@@ -174,14 +178,18 @@ describe('signing in', () => {
     fillForm('ada@kelvor.test', 'pw');
     fireEvent.press(screen.getByLabelText('Keep me signed in on this device.'));
     fireEvent.press(screen.getByText('Continue'));
-    await screen.findByTestId('holding-home');
-    expect(sequentialWrites(writes)).toEqual([
-      'secureStore',
-      'keepMemberSignedIn',
-      'authToken',
-      'member',
-      'memberLoggedIn',
-    ]);
+    await screen.findByText('Total Portfolio Balance');
+    // Then home, once open, marks the session as not kept over a restart.
+    await waitFor(() =>
+      expect(sequentialWrites(writes)).toEqual([
+        'secureStore',
+        'keepMemberSignedIn',
+        'authToken',
+        'member',
+        'memberLoggedIn',
+        'memberLoggedIn',
+      ]),
+    );
     expect(await storedSession()).toMatchObject({
       keepMemberSignedIn: 'true',
       savedCredentials: JSON.stringify({ username: 'ada@kelvor.test', password: 'pw' }),
@@ -201,7 +209,7 @@ describe('signing in', () => {
     fireEvent.press(screen.getByText('Continue'));
     // A code request answering false still leads on to device authorization.
     await screen.findByText('New Device or Location?');
-    expect(api.sent()[0].input).toMatchObject({ deviceToken: 'device-9' });
+    expect(api.sentBesideHome()[0].input).toMatchObject({ deviceToken: 'device-9' });
     expect(await storedSession()).toMatchObject({
       savedCredentials: null,
       deviceToken: 'device-9',
@@ -236,7 +244,7 @@ describe('signing in', () => {
     fireEvent.press(screen.getByText('Continue'));
     await screen.findByText('Enter login details');
     expect(screen.getByText('Error!')).toBeTruthy();
-    expect(api.sent()).toHaveLength(0);
+    expect(api.sentBesideHome()).toHaveLength(0);
   });
 
   it('never logs what the member typed or the token', async () => {
@@ -291,12 +299,12 @@ describe('signing in with biometrics', () => {
     scripted.authenticate.mockResolvedValue({ success: true });
     api.answers.signInMember = signInAnswer({});
     await openLogin();
-    await screen.findByTestId('holding-home');
+    await screen.findByText('Total Portfolio Balance');
     expect(scripted.authenticate).toHaveBeenCalledWith({
       promptMessage: 'Login in to the Kelvor app using your biometrics',
       fallbackLabel: 'Login in to the Kelvor app using your biometrics',
     });
-    expect(api.sent()[0].input).toEqual({
+    expect(api.sentBesideHome()[0].input).toEqual({
       email: 'ada@kelvor.test',
       password: 'saved-pw',
       deviceToken: '',
@@ -323,7 +331,7 @@ describe('signing in with biometrics', () => {
       else expect(scripted.authenticate).toHaveBeenCalled();
     });
     await act(async () => undefined);
-    expect(api.sent()).toHaveLength(0);
+    expect(api.sentBesideHome()).toHaveLength(0);
     expect(screen.getByLabelText('Email Address').props.value).toBe('');
     if (!flags.hasLocalAuthHardware) expect(scripted.authenticate).not.toHaveBeenCalled();
   });

@@ -73,26 +73,30 @@ describe('the two-factor code at sign-in', () => {
     await openFromSignIn();
     const writes = recordStoreWrites();
     send(' 123456 ');
-    await screen.findByTestId('holding-home');
+    await screen.findByText('Total Portfolio Balance');
 
-    expect(api.sent()).toEqual([
+    expect(api.sentBesideHome()).toEqual([
       {
         operation: 'verifyAppTwoFactorAuthentication',
         input: { otp: '123456' },
         authorization: 'Bearer context-token',
       },
     ]);
-    expect(sequentialWrites(writes)).toEqual([
-      'keepMemberSignedIn',
-      'authToken',
-      'memberLoggedIn',
-      'member',
-    ]);
+    // Then home, once open, marks the session as not kept over a restart.
+    await waitFor(() =>
+      expect(sequentialWrites(writes)).toEqual([
+        'keepMemberSignedIn',
+        'authToken',
+        'memberLoggedIn',
+        'member',
+        'memberLoggedIn',
+      ]),
+    );
     const stored = await storedSession();
     expect(stored).toMatchObject({
       authToken: 'param-token',
       keepMemberSignedIn: 'true',
-      memberLoggedIn: 'true',
+      memberLoggedIn: 'false',
     });
     expect(JSON.parse(stored.member!)).toMatchObject({ email: 'param@kelvor.test' });
     expect(stored.member).not.toContain('SECRETSECRET');
@@ -132,7 +136,7 @@ describe('the two-factor code at sign-in', () => {
     send(code);
     await screen.findByText(message);
     expect(screen.getByText('Error!')).toBeTruthy();
-    expect(api.sent()).toHaveLength(requests);
+    expect(api.sentBesideHome()).toHaveLength(requests);
     expect(screen.getByLabelText('Enter 6-digit Code').props.value).toBe(code);
     expect(await storedSession()).toMatchObject({ authToken: null, memberLoggedIn: null });
 
@@ -165,7 +169,7 @@ describe('switching two-factor off from the security settings', () => {
 
   async function openFromSettings(onSuccessCb: () => void) {
     renderApp(api.newClient(), { branch: 'APP', session: { authToken: 'member-token' } });
-    await screen.findByTestId('holding-home');
+    await screen.findByText('Total Portfolio Balance');
     act(() => navigateTo('SETTING'));
     await screen.findByTestId('holding-setting');
     act(() => navigateTo('TWO_FACTOR_AUTHENTICATION', deactivation(onSuccessCb)));
@@ -186,7 +190,7 @@ describe('switching two-factor off from the security settings', () => {
     );
     expect(screen.getByTestId('holding-setting')).toBeTruthy();
 
-    expect(api.sent()).toEqual([
+    expect(api.sentBesideHome()).toEqual([
       {
         operation: 'activateAppTwoFactorAuthentication',
         input: { otp: '654321', activate: false },
@@ -196,11 +200,9 @@ describe('switching two-factor off from the security settings', () => {
     const stored = await storedSession();
     expect(JSON.parse(stored.member!)).toMatchObject({ appTwoFactorActive: false });
     expect(stored.member).not.toContain('SECRETSECRET');
-    expect(stored).toMatchObject({
-      authToken: null,
-      memberLoggedIn: null,
-      keepMemberSignedIn: null,
-    });
+    // Only home, open under the settings, marks the session; the token and choice stay untouched.
+    expect(stored).toMatchObject({ authToken: null, keepMemberSignedIn: null });
+    expect([null, 'false']).toContain(stored.memberLoggedIn);
   });
 
   it('shows the wrong-code message for a refusal and stays', async () => {

@@ -1,0 +1,69 @@
+import { View } from 'react-native';
+
+import type { MarketRecord } from '@/navigation/routeParams';
+import { Text } from '@/ui/AppText';
+import { CardLink } from '@/ui/Card';
+import { currencyIcon } from '@/ui/currencyIcon';
+import { priceChange } from '@/ui/priceChange';
+
+import { isTradable, rateText } from '../marketListRows';
+
+type ItemProps = { market: MarketRecord; onPress: (market: MarketRecord) => void };
+
+const capitalised = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
+
+export function InstantExchangeMarketItem({ market, onPress }: ItemProps) {
+  if (!isTradable(market) || !market.baseAccount) return null;
+  const base = market.baseAccount;
+  const Icon = currencyIcon(base.currency)?.icon;
+  const rate = rateText(market);
+  const change = priceChange(market.ticker?.last, market.ticker?.open);
+  const name = capitalised(base.currencyName ?? base.currency);
+  return (
+    <CardLink
+      noFlex
+      flexDirection="row"
+      alignItems="center"
+      background="white"
+      hasBorderRadius
+      marginBottom={8}
+      padding={16}
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      onPress={() => onPress(market)}
+    >
+      {Icon ? <Icon width={60} height={60} /> : null}
+      <View style={{ marginLeft: Icon ? 12 : 0, flex: 1 }}>
+        <View
+          style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}
+        >
+          <Text fontSize={15}>{name}</Text>
+          {rate ? <Text fontSize={12}>{rate}</Text> : null}
+        </View>
+        <View
+          style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}
+        >
+          <Text color="lilacAsh" fontSize={16}>
+            {base.currency.toUpperCase()}
+          </Text>
+          <Text fontSize={16} color={change.rising ? 'green' : 'lilac'}>
+            {`${change.text} %`}
+          </Text>
+        </View>
+      </View>
+    </CardLink>
+  );
+}
+
+type ListProps = { markets: readonly MarketRecord[]; onPress: (market: MarketRecord) => void };
+
+export function InstantExchangeMarketList({ markets, onPress }: ListProps) {
+  if (markets.length === 0) return null;
+  return (
+    <View style={{ width: '100%', alignItems: 'center' }}>
+      {markets.map((market) => (
+        <InstantExchangeMarketItem key={market.id} market={market} onPress={onPress} />
+      ))}
+    </View>
+  );
+}

@@ -1,0 +1,51 @@
+import { navigateTo } from '@/navigation/navigationService';
+import type { ScreenProps } from '@/navigation/routeParams';
+import { useAuthToken } from '@/services/contexts';
+import { Container, ScrollView } from '@/ui/Container';
+import { Page } from '@/ui/Page';
+import { PageHeader } from '@/ui/PageHeader';
+
+import { actionCards } from './actionCards';
+import { BlogFeed } from './components/BlogFeed';
+import { QuickActions, TwoFactorPrompt, WelcomeModal } from './components/HomeCards';
+import { BalanceBand, LimitsRegion, MarketsRegion } from './components/HomeRegions';
+import { useHome } from './hooks/useHome';
+
+export function HomeScreen({ navigation }: ScreenProps<'HOME'>) {
+  const { state, handleOnScroll, handleWelcomeModal, getStarted } = useHome(navigation);
+  const { userDetails } = useAuthToken();
+  return (
+    <Page>
+      <PageHeader navigation={navigation} headerText={state.headerText} menu notification />
+      <ScrollView
+        bounces={false}
+        scrollEventThrottle={16}
+        onScroll={(event) => handleOnScroll(event.nativeEvent.contentOffset.y)}
+        testID="home-scroll"
+      >
+        <BalanceBand />
+        <Container noFlex alignItems="center" marginTop={8} paddingBottom={50}>
+          <MarketsRegion navigation={navigation} />
+          <QuickActions
+            actions={actionCards}
+            navigation={navigation}
+            fiatAccount={state.fiatAccount}
+            member={userDetails}
+          />
+          {state.showTwoFactorPrompt ? (
+            <TwoFactorPrompt
+              onEnable={() => navigateTo('SETTING_ACTIVATE_2FA_STEP_1', undefined, navigation)}
+            />
+          ) : null}
+          <LimitsRegion navigation={navigation} />
+          <BlogFeed />
+        </Container>
+      </ScrollView>
+      <WelcomeModal
+        welcomeModalVisible={state.welcomeModalVisible}
+        handleWelcomeModal={handleWelcomeModal}
+        onGetStarted={getStarted}
+      />
+    </Page>
+  );
+}
