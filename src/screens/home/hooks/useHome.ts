@@ -54,6 +54,15 @@ export function useHome(navigation: ScreenNavigation) {
     latest.current = { authToken, setUserDetails, setNotices, twoFactorCard };
   }, [authToken, setUserDetails, setNotices, twoFactorCard]);
 
+  // Answers that arrive after home has closed change nothing any more.
+  const open = useRef(true);
+  useEffect(() => {
+    open.current = true;
+    return () => {
+      open.current = false;
+    };
+  }, []);
+
   const validateExistingToken = useCallback(async () => {
     try {
       const { data } = await client.query({
@@ -63,6 +72,7 @@ export function useHome(navigation: ScreenNavigation) {
         context: bearer(latest.current.authToken),
       });
       const member = data?.member;
+      if (!open.current) return;
       if (data && member === null) {
         await endDeadSession(client);
         navigateTo('AUTH');
@@ -81,7 +91,7 @@ export function useHome(navigation: ScreenNavigation) {
   const getNotices = useCallback(async () => {
     try {
       const { data } = await client.query({ query: NOTICES_QUERY });
-      if (data?.notices) latest.current.setNotices(data.notices as Notice[]);
+      if (data?.notices && open.current) latest.current.setNotices(data.notices as Notice[]);
     } catch (error) {
       logFailure('noticess data', error);
     }
