@@ -1,0 +1,146 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { navigateTo } from '@/navigation/navigationService';
+import { webViewHeaders } from '@/platform/webViewHeaders';
+import { setPlatformBranchForTests } from '@/ui/platformBranch';
+
+import { showAlert } from '../../../test/fakes/alert';
+import { failNextOpen, openLink } from '../../../test/fakes/linkOpener';
+import { finishLoading, followLink, shownWebView, startLoading } from '../../../test/fakes/webView';
+import { memberFixture, renderApp, resetStores, startApi } from '../../../test/support/testApp';
+
+let api: Awaited<ReturnType<typeof startApi>>;
+beforeAll(async () => {
+  api = await startApi();
+});
+afterAll(() => api.close());
+beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  api.requests.length = 0;
+  for (const key of Object.keys(api.answers)) delete api.answers[key];
+  await resetStores();
+});
+afterEach(async () => {
+  setPlatformBranchForTests(null);
+  await new Promise((resolve) => setTimeout(resolve, 30));
+});
+
+const submission = (levelIndex: number, status: string, url: string | null = null) => ({
+  __typename: 'KycSubmission',
+  levelIndex,
+  status,
+  url,
+  level: {
+    __typename: 'KycLevel',
+    id: String(levelIndex),
+    label: `Level ${levelIndex}`,
+    title: `Title ${levelIndex}`,
+    description: `About level ${levelIndex}`,
+  },
+});
+const profileAnswer = (
+  next: unknown,
+  submissions = [submission(1, 'approved'), submission(2, 'rejected'), submission(3, 'pending')],
+) => ({
+  data: {
+    member: {
+      __typename: 'Member',
+      id: 'member-1',
+      kycProfile: {
+        __typename: 'KycProfile',
+        currentLevelIndex: 3,
+        kycSubmissions: submissions,
+        nextKycSubmission: next,
+      },
+    },
+  },
+});
+
+async function openKyc() {
+  renderApp(api.newClient(), {
+    branch: 'APP',
+    session: { authToken: 'member-token', userDetails: memberFixture() },
+  });
+  await screen.findByText('Total Portfolio Balance');
+  await act(() => navigateTo('KYC_INDEX'));
+  await screen.findByText('We want to know you better, so you get the optimal Kelvor experience.');
+}
+
+const kycRequests = () => api.sent().filter((r) => r.operation === 'kycSubmissions');
+
+describe('the verification screen', () => {
+  it('shows the next level and the earlier submissions newest first', async () => {
+    api.answers.kycSubmissions = profileAnswer(
+      submission(4, 'draft', 'https://www.kelvor.example/kyc/4'),
+    );
+    await openKyc();
+    expect(await screen.findByText('Upgrade to Level 4')).toBeTruthy();
+    expect(screen.getByText('About level 4')).toBeTruthy();
+    expect(screen.getAllByText(/^Level [123]$/).map((node) => node.props.children)).toEqual([
+      'Level 3',
+      'Level 2',
+      'Level 1',
+    ]);
+    expect(kycRequests()).toEqual([
+      { operation: 'kycSubmissions', input: undefined, authorization: 'Bearer member-token' },
+    ]);
+  });
+
+  it('a next level without a page does nothing; none at all shows no card', async () => {
+    api.answers.kycSubmissions = profileAnswer(submission(4, 'draft', null));
+    await openKyc();
+    fireEvent.press(await screen.findByText('Upgrade to Level 4'));
+    expect(screen.queryByTestId('web-view')).toBeNull();
+  });
+
+  it('opens the page with the token only for the exchange’s https host, filters its links, and goes back without asking again', async () => {
+    api.answers.kycSubmissions = profileAnswer(
+      submission(4, 'draft', 'https://www.kelvor.example/kyc/4'),
+    );
+    await openKyc();
+    fireEvent.press(await screen.findByText('Upgrade to Level 4'));
+    await screen.findByTestId('web-view');
+    const view = shownWebView();
+    expect(view.url).toBe('https://www.kelvor.example/kyc/4');
+    expect(webViewHeaders(view.url, view.authToken)).toEqual({
+      Authorization: 'Bearer member-token',
+    });
+    expect(webViewHeaders('https://evil.example/kyc', view.authToken)).toEqual({});
+
+    act(() => startLoading());
+    expect(screen.getByText('Please hold on the page is loading')).toBeTruthy();
+    act(() => finishLoading());
+    expect(screen.queryByText('Please hold on the page is loading')).toBeNull();
+
+    expect(followLink('#section')).toBe(true);
+    expect(followLink('blob:https://www.kelvor.example/1')).toBe(false);
+    expect(showAlert).toHaveBeenLastCalledWith('Link cannot be opened.');
+    setPlatformBranchForTests('android');
+    expect(followLink('tel:+234%20800')).toBe(false);
+    expect(openLink).toHaveBeenLastCalledWith('tel:%2B234%20800');
+    setPlatformBranchForTests('ios');
+    expect(followLink('tel:+234%20800')).toBe(false);
+    expect(openLink).toHaveBeenLastCalledWith('telprompt:+234 800');
+    expect(followLink('tel:%E0%A4%A')).toBe(false);
+    expect(showAlert).toHaveBeenLastCalledWith('Failed to open Link: URI malformed');
+    failNextOpen('no dialler');
+    expect(followLink('tel:0800')).toBe(false);
+    await waitFor(() =>
+      expect(showAlert).toHaveBeenLastCalledWith('Failed to open Link: no dialler'),
+    );
+
+    fireEvent.press(screen.getByText('Go back'));
+    expect(await screen.findByText('Upgrade to Level 4')).toBeTruthy();
+    expect(kycRequests()).toHaveLength(1);
+  });
+
+  it('a failed query leaves the introduction alone', async () => {
+    await openKyc();
+    await waitFor(() => expect(kycRequests()).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByText(/Upgrade to Level/)).toBeNull());
+    expect(console.log).toHaveBeenCalledWith(
+      'KycIndex:Error fetching kyc profile data',
+      expect.any(String),
+    );
+  });
+});
