@@ -146,8 +146,9 @@ export function DeviceAuthorizationScreen({ navigation, route }: Props) {
                 loading={loading}
                 loadingColor="primary"
                 hasAppendIcon
-                appendedIcon={<SubmitIcon accessibilityLabel="Submit code" />}
-                appendIconOnPress={() => void handleSubmit()}
+                appendedIcon={<SubmitIcon />}
+                appendLabel="Submit code"
+                onSubmit={() => void handleSubmit()}
               />
               <Text fontSize={11} color="lilacAsh" align="center" marginTop={10}>
                 The code is case sensitive. Please type it exactly as it appears in your inbox.

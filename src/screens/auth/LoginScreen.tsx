@@ -212,6 +212,13 @@ export function LoginScreen({ navigation }: Props) {
     navigateTo('RESET_PASSWORD', undefined, navigation);
   };
 
+  // Enter does what Continue does, and only when Continue could be pressed.
+  const submitOnEnter = () => {
+    if (!loading && emailAddress && password) {
+      void handleLogin({ emailAddress, password, keepMemberSignedIn });
+    }
+  };
+
   const closeErrorModal = () => {
     if (missingFormInput) setMissingFormInput(false);
     else setErrorOccurred(false);
@@ -238,6 +245,7 @@ export function LoginScreen({ navigation }: Props) {
               autoCapitalize="none"
               textContentType="username"
               autoComplete="username"
+              onSubmit={submitOnEnter}
               value={emailAddress}
               onChangeText={setEmailAddress}
               editable={!loading}
@@ -253,7 +261,8 @@ export function LoginScreen({ navigation }: Props) {
               appendIconOnPress={() => setShowPassword((shown) => !shown)}
               autoCapitalize="none"
               textContentType="password"
-              autoComplete="password"
+              autoComplete="current-password"
+              onSubmit={submitOnEnter}
               value={password}
               onChangeText={setPassword}
               editable={!loading}

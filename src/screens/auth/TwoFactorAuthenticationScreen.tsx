@@ -153,8 +153,9 @@ export function TwoFactorAuthenticationScreen({ navigation, route }: Props) {
                 loadingColor="primary"
                 hasAppendIcon
                 disabled={disabled}
-                appendedIcon={<SubmitIcon accessibilityLabel="Submit code" />}
-                appendIconOnPress={() => void sendCode()}
+                appendedIcon={<SubmitIcon />}
+                appendLabel="Submit code"
+                onSubmit={() => void sendCode()}
               />
               <Text
                 align="center"
