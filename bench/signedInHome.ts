@@ -1,27 +1,17 @@
-// The benchmark's signed-in road, through the app's own screens and the server's test endpoints.
-import { expect, type Page } from '@playwright/test';
+// The benchmark's signed-in road: the browser tests' own, through the app's screens.
+import type { Page } from '@playwright/test';
 
+import { signedInOnTrustedDevice } from '../e2e/support/signedIn';
 import { SignInPages } from '../e2e/support/signInPages';
-import { demoMember, latestOutboxEntry, resetServer } from '../e2e/support/testServer';
+import { resetServer } from '../e2e/support/testServer';
 
-export async function signInOnTrustedDevice(page: Page, url: string): Promise<void> {
-  const member = demoMember();
-  const pages = new SignInPages(page);
+export async function signInOnTrustedDevice(page: Page): Promise<void> {
   // A fresh server: the only device code in its outbox is this sign-in's.
   await resetServer(page.request);
-  await page.goto(url);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await pages.signIn(member, { keepSignedIn: true });
-  const code = await expect
-    .poll(async () => (await latestOutboxEntry(page.request, member.email, 'device_code'))?.code)
-    .toBeTruthy()
-    .then(async () => (await latestOutboxEntry(page.request, member.email, 'device_code'))!.code!);
-  await pages.submitDeviceCode(code);
-  await pages.answerTrust('Trust Device');
-  await homeIsReady(page);
+  await signedInOnTrustedDevice(page, page.request, { keepSignedIn: true });
 }
 
-/** The Home tab is drawn with its content. */
-export async function homeIsReady(page: Page): Promise<void> {
-  await expect(page.getByTestId('holding-home')).toBeVisible({ timeout: 60_000 });
+/** The signed-in app's home is drawn with its tabs. */
+export function homeIsReady(page: Page): Promise<void> {
+  return new SignInPages(page).expectInTheApp();
 }

@@ -124,11 +124,11 @@ async function storedSessionToHome(browser: Browser, url: string, rate: number) 
   const { signInOnTrustedDevice, homeIsReady } =
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     require('./signedInHome') as typeof import('./signedInHome');
-  const context = await browser.newContext();
+  const context = await browser.newContext({ baseURL: url });
   const page = await context.newPage();
   const times: number[] = [];
   try {
-    await signInOnTrustedDevice(page, url);
+    await signInOnTrustedDevice(page);
     await throttled(page, rate);
     for (let i = 0; i < runs; i += 1) {
       await page.reload();
