@@ -8,6 +8,7 @@ import { hideLoadingScreen, loadFonts } from '@/platform/loadingScreen';
 import { subscribeToNetwork } from '@/platform/network';
 import { updateService } from '@/platform/updates';
 
+import { crashReporter } from '../../test/fakes/crashReporting';
 import { secureStore } from '../../test/fakes/secureStore';
 
 import { AppRoot, updateAlert } from './AppRoot';
@@ -174,6 +175,7 @@ describe('crash fallback', () => {
     );
     expect(screen.getByText('Something went wrong')).toBeTruthy();
     expect(screen.getByText("We're checking what's wrong...")).toBeTruthy();
+    expect(crashReporter.reported.map(({ error }) => (error as Error).message)).toEqual(['boom']);
     fireEvent.press(screen.getByText('Go to Home Screen'));
     expect(updates.reload).toHaveBeenCalledTimes(1);
   });
