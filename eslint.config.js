@@ -28,7 +28,16 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'dist-*/*', 'server/*', 'node_modules/*', '.expo/*', 'coverage/*'],
+    ignores: [
+      'dist/*',
+      'dist-*/*',
+      'server/*',
+      'node_modules/*',
+      '.expo/*',
+      'coverage/*',
+      // Expo's config lints every `*.web.*` file; this one is no script.
+      'tsconfig.web.json',
+    ],
   },
   {
     files: ['src/**/*.{ts,tsx}'],
