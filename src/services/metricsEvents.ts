@@ -1,24 +1,10 @@
 import { metricsEventNames } from '@/constants/metricsEventNames';
+import { preSignInScreenNames } from '@/constants/preSignInScreens';
 import { EVENT_MUTATION } from '@/graphql/member';
-import * as routeNames from '@/navigation/routeNames';
 
 import { client } from './client';
 
-// Screens before sign-in always report an empty e-mail.
-export const preSignInRoutes = [
-  'AUTH',
-  'LOGIN',
-  'TWO_FACTOR_AUTHENTICATION',
-  'DEVICE_AUTHORIZATION',
-  'DEVICE_AUTHORIZATION_CONFIRM',
-  'SIGNUP_CREATE',
-  'SIGNUP_CREATE_1',
-  'SIGNUP_SELECT_COUNTRY',
-  'SIGNUP_ADD_PHONE_NUMBER',
-  'RESET_PASSWORD',
-] as const satisfies readonly (keyof typeof routeNames)[];
-
-const preSignInRouteNames = new Set<string>(preSignInRoutes.map((key) => routeNames[key]));
+const preSignInRouteNames = new Set<string>(preSignInScreenNames);
 
 export type MetricsEvents = {
   screenView(time: number): void;
