@@ -54,9 +54,12 @@ async function serve(): Promise<void> {
 // ---- parent: the clients ---------------------------------------------------------------------
 
 let baseUrl = '';
+let lastTimestamp = 0;
 
 async function send(query: string, variables: object, token?: string): Promise<any> {
-  const timestamp = Date.now();
+  // The server runs a signed request once: no two sends share a millisecond.
+  const timestamp = Math.max(Date.now(), lastTimestamp + 1);
+  lastTimestamp = timestamp;
   const headers: Record<string, string> = {
     'content-type': 'application/json',
     'x-client-platform': 'android_mobile_app',

@@ -28,7 +28,7 @@ import {
   usernameProblem,
 } from './rules';
 import { revokeMemberSessions } from './sessions';
-import { spendWrongCode } from './signIn';
+import { tryCode } from './signIn';
 import { phoneTaken, usernameTaken } from './signUp';
 import {
   countLinkTokensSince,
@@ -129,22 +129,24 @@ export const accountResolvers = {
     const { env } = ctx;
     const member = ctx.auth.requireMember();
     if (!member.phoneNumber) refuse('phone_number', 'Add a phone number first.');
+    const wrong = 'The verification code is wrong or has expired.';
+    const now = env.clock.now();
+    // The try is counted on the code before it is compared; the last wrong one voids the code.
     const live = env.db
       .prepare(
-        `SELECT id, code_hash, attempts FROM phone_codes WHERE member_id = ? AND phone_number = ?
-         AND used_at IS NULL AND expires_at > ? ORDER BY id DESC LIMIT 1`,
+        `UPDATE phone_codes SET attempts = attempts + 1 WHERE id = (
+           SELECT id FROM phone_codes WHERE member_id = ? AND phone_number = ? AND used_at IS NULL
+           AND expires_at > ? ORDER BY id DESC LIMIT 1) AND attempts < ?
+         RETURNING id, code_hash, attempts`,
       )
-      .get(member.id, member.phoneNumber, env.clock.now()) as
+      .get(member.id, member.phoneNumber, now, PHONE_CODE_ATTEMPTS) as
       { id: number; code_hash: string; attempts: number } | undefined;
-    if (!live || !equalHex(sha256Hex(input.otp.trim()), live.code_hash)) {
-      if (live) {
-        env.db
-          .prepare(
-            'UPDATE phone_codes SET attempts = attempts + 1, used_at = CASE WHEN attempts + 1 >= ? THEN ? END WHERE id = ?',
-          )
-          .run(PHONE_CODE_ATTEMPTS, env.clock.now(), live.id);
+    if (!live) refuse('otp', wrong);
+    if (!equalHex(sha256Hex(input.otp.trim()), live.code_hash)) {
+      if (live.attempts >= PHONE_CODE_ATTEMPTS) {
+        env.db.prepare('UPDATE phone_codes SET used_at = ? WHERE id = ?').run(now, live.id);
       }
-      refuse('otp', 'The verification code is wrong or has expired.');
+      refuse('otp', wrong);
     }
     if (phoneTaken(env, member.phoneNumber, member.id)) {
       refuse('phone_number', 'Phone number has already been taken');
@@ -203,13 +205,16 @@ export const accountResolvers = {
       const { env } = ctx;
       const member = findMemberByEmail(env.db, input.email);
       if (!member) refuse('email', 'We could not find an account with that e-mail address.');
-      if (
-        countLinkTokensSince(env, member.id, 'password_reset', env.clock.now() - HOUR) >=
-        RESETS_PER_HOUR
-      ) {
-        refuse('email', 'Too many reset e-mails requested. Please try again in an hour.');
-      }
-      env.transaction(() => sendResetLink(env, member));
+      // Counted and sent in one transaction: nothing else runs between the two.
+      env.transaction(() => {
+        if (
+          countLinkTokensSince(env, member.id, 'password_reset', env.clock.now() - HOUR) >=
+          RESETS_PER_HOUR
+        ) {
+          refuse('email', 'Too many reset e-mails requested. Please try again in an hour.');
+        }
+        sendResetLink(env, member);
+      });
       return { success: true };
     },
     { success: false },
@@ -279,8 +284,11 @@ export const accountResolvers = {
       if (input.activate === active) {
         refuse('otp', `Two-factor authentication is already ${active ? 'on' : 'off'}.`);
       }
-      if (!acceptTotp(env, member.id, input.otp, input.activate ? 'pending' : 'active')) {
-        if (session) spendWrongCode(env, session);
+      const want = input.activate ? 'pending' : 'active';
+      if (
+        !session ||
+        !tryCode(env, session.id, () => acceptTotp(env, member.id, input.otp, want))
+      ) {
         refuse('otp', 'The two-factor authentication code is wrong.');
       }
       setTwoFactorActive(env, member.id, input.activate);
