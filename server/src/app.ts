@@ -11,7 +11,7 @@ import { OffsetClock, systemClock, type Clock } from './clock';
 import { migrate, openDatabase, wipe, type Db, type Migration } from './db';
 import { renderOutboxPage } from './dev/outboxPage';
 import { domains as allDomains } from './domains';
-import { Auth, bearerToken } from './domains/member/sessions';
+import { Auth, bearerToken } from './core/sessions';
 import type { Domain, Route } from './domains/types';
 import { consoleLogger, type AppEnv, type Logger } from './env';
 import type { Context } from './graphql/context';
@@ -128,6 +128,14 @@ export async function createApp(options: AppOptions): Promise<App> {
         (sum, domain) => sum + (domain.limitUsage?.(env, memberId, type, sinceMs) ?? 0),
         0,
       ),
+    convert: (amountText, from, to) => {
+      for (const domain of domains) {
+        const answer = domain.convert?.(env, amountText, from, to);
+        if (answer !== undefined && answer !== null) return answer;
+      }
+      return null;
+    },
+    historyEntries: (memberId) => domains.flatMap((d) => d.historyEntries?.(env, memberId) ?? []),
   };
 
   migrate(db, [...coreMigrations, ...domains.flatMap((domain) => domain.migrations)]);

@@ -11,7 +11,7 @@ import { loadTypeDefs } from './graphql/schema';
 import { DOCUMENT_LIMITS, measureDocument } from './security/documentLimits';
 import { totp } from './security/totp';
 import { twoFactorSecret } from './domains/member/twoFactor';
-import { findMemberByEmail } from './domains/member/records';
+import { findMemberByEmail } from './core/members';
 import { appDocument } from './testing/appDocuments';
 import * as doc from './testing/documents';
 import {
@@ -386,15 +386,26 @@ describe('documents with a cost', () => {
   });
 
   it('answers a normal query within 50 ms while heavy documents arrive', async () => {
-    const heavy = aliases(25_000, () => 'marketTickers { name last }', 'query');
     const normal = appDocument('marketTickers');
     await server.send(normal);
-    const timings: number[] = [];
-    // Signed beforehand: this process is the clients as well as the server.
-    const signatures = Array.from({ length: 4 }, () =>
-      appSignature(TEST_KEY, server.freshTimestamp(), heavy),
+    // Built beforehand: this process is the clients as well as the server.
+    const heavy = aliases(25_000, () => 'marketTickers { name last }', 'query');
+    const heavyBodies = Array.from({ length: 4 }, () => ({
+      signature: appSignature(TEST_KEY, server.freshTimestamp(), heavy),
+      body: JSON.stringify({ query: heavy }),
+    }));
+    const heavyOnes = heavyBodies.map(({ signature, body }) =>
+      fetch(`${server.url}/api/graphql`, {
+        method: 'POST',
+        headers: {
+          'content-type': 'application/json',
+          'x-client-platform': 'web_app',
+          'x-request-idm': signature,
+        },
+        body,
+      }),
     );
-    const heavyOnes = signatures.map((signature) => server.send(heavy, {}, { signature }));
+    const timings: number[] = [];
     for (let i = 0; i < 5; i += 1) {
       const started = performance.now();
       const answer = await server.send(normal);

@@ -3,7 +3,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { GraphQLResolveInfo, GraphQLScalarType } from 'graphql';
 
 import type { Migration } from '../db';
-import type { AppEnv, LimitType } from '../env';
+import type { AppEnv, HistoryEntry, LimitType } from '../env';
 import type { Context } from '../graphql/context';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -54,6 +54,10 @@ export interface Domain {
   onMemberCreated?(env: AppEnv, memberId: number): void;
   // This domain's share of what counts against a member's verification limits.
   limitUsage?(env: AppEnv, memberId: number, type: LimitType, sinceMs: number): number;
+  // Prices: an amount in another currency (see AppEnv.convert); the first answer counts.
+  convert?(env: AppEnv, amountText: string, from: string, to: string): string | null;
+  // This domain's entries in the member's transaction history (see AppEnv.historyEntries).
+  historyEntries?(env: AppEnv, memberId: number): HistoryEntry[];
   // Pages of this server (web views, links in e-mails).
   routes?: Route[];
   // Control endpoints that exist only in test mode.

@@ -1,5 +1,5 @@
 import type { AppEnv } from '../env';
-import type { Auth } from '../domains/member/sessions';
+import type { Auth } from '../core/sessions';
 
 export interface Context {
   env: AppEnv;

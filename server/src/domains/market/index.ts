@@ -9,12 +9,13 @@ import {
   cancelOrder,
   confirmOrder,
   currencyView,
+  memberOrdersForHistory,
   orderView,
   placeOrder,
   requoteOrder,
   type PlaceInput,
 } from './orders';
-import { allMarkets, lastPriceUnits, openPriceUnits, priceText } from './prices';
+import { allMarkets, convert, lastPriceUnits, openPriceUnits, priceText } from './prices';
 import { seedMarkets } from './seed';
 
 interface IdInput {
@@ -26,6 +27,14 @@ export const marketDomain: Domain = {
   migrations: marketMigrations,
   seed: seedMarkets,
   routes: orderBookRoutes,
+  convert,
+  // Instant orders are among the member's transactions.
+  historyEntries: (env, memberId) =>
+    memberOrdersForHistory(env, memberId).map((order) => ({
+      key: `${order.__typename === 'InstantBid' ? 'bid' : 'ask'}:${order.id}`,
+      at: order.createdAtMs,
+      node: order,
+    })),
   resolvers: {
     Query: {
       markets: (_parent: unknown, _args: unknown, ctx: Context) => {

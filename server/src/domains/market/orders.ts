@@ -5,16 +5,10 @@ import { SECOND, isoTime } from '../../clock';
 import type { AppEnv } from '../../env';
 import { refuse } from '../../graphql/payload';
 import { ownedRow } from '../ownership';
-import {
-  credit,
-  currencyInfo,
-  debit,
-  getAccount,
-  InsufficientFundsError,
-  WalletError,
-} from '../wallet/accounts';
+import { credit, debit, getAccount, InsufficientFundsError, WalletError } from '../wallet/accounts';
 import { findMarket, lastPriceUnits, marketById, type MarketRow } from './prices';
-import { divide, numberText, pow10, unitsRoundedDown, unitsText } from './units';
+import { divide, numberText, pow10, unitsRoundedDown, unitsText } from '../../core/money';
+import { currencyInfo } from '../../core/currencies';
 
 // 1.5% of what the member receives, in the received currency.
 export const FEE_BASIS_POINTS = 150n;

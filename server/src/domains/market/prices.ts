@@ -3,7 +3,7 @@
 // clock always gives the same prices (tests on a fixed clock are repeatable).
 import type { Db } from '../../db';
 import type { AppEnv } from '../../env';
-import { divide, pow10, unitsOf, unitsText } from './units';
+import { divide, pow10, unitsOf, unitsText } from '../../core/money';
 
 export const PRICE_STEP_MS = 15_000;
 // Largest move of one step, in millionths: 0.1% every 15 s is about 4% a day, as coins move.

@@ -13,12 +13,11 @@ import {
   verifyPassword,
 } from '../../security/secrets';
 import {
-  currencyOfCountry,
   findMemberByEmail,
   loadMember,
   passwordHashOf,
   type MemberRecord,
-} from './records';
+} from '../../core/members';
 import {
   countryProblem,
   passwordProblem,
@@ -27,7 +26,7 @@ import {
   usernameKey,
   usernameProblem,
 } from './rules';
-import { revokeMemberSessions } from './sessions';
+import { revokeMemberSessions } from '../../core/sessions';
 import { tryCode } from './signIn';
 import { phoneTaken, usernameTaken } from './signUp';
 import {
@@ -39,6 +38,7 @@ import {
   voidLinkTokens,
 } from './tokens';
 import { acceptTotp, setTwoFactorActive, twoFactorActive } from './twoFactor';
+import { currencyOfCountry } from '../../core/currencies';
 
 export const PHONE_CODE_TTL_MS = 10 * MINUTE;
 export const PHONE_CODE_ATTEMPTS = 5;

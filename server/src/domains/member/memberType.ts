@@ -1,8 +1,9 @@
 import type { Context } from '../../graphql/context';
 import type { Resolvers } from '../types';
 import { currentKycLevel, kycProfile, memberLimit } from './kyc';
-import { currencyRecord, type MemberRecord } from './records';
+import { type MemberRecord } from '../../core/members';
 import { twoFactorActive, twoFactorEntries } from './twoFactor';
+import { currencyRecord } from '../../core/currencies';
 
 type Field = (member: MemberRecord, args: unknown, ctx: Context) => unknown;
 
@@ -14,7 +15,7 @@ const memberFields: Record<string, Field> = {
   kycProfile: (m, _a, ctx) => kycProfile(ctx.env, m),
   country: (m) => m.country,
   countryCurrency: (m) => m.referenceCurrency,
-  referenceCurrency: (m, _a, ctx) => currencyRecord(ctx.env.db, m.referenceCurrency),
+  referenceCurrency: (m, _a, ctx) => currencyRecord(m.referenceCurrency),
   disabled: (m) => m.disabled,
   email: (m) => m.email,
   firstName: (m) => m.firstName,

@@ -12,8 +12,8 @@ import {
   sha256Hex,
   verifyPassword,
 } from '../../security/secrets';
-import { emailKey, findMemberByEmail, loadMember, passwordHashOf } from './records';
-import { createSession, revokeSession, type SessionRecord } from './sessions';
+import { emailKey, findMemberByEmail, loadMember, passwordHashOf } from '../../core/members';
+import { createSession, revokeSession, type SessionRecord } from '../../core/sessions';
 import { acceptTotp, twoFactorActive } from './twoFactor';
 
 export const SIGN_IN_FAILURE_LIMIT = 10;

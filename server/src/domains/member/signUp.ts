@@ -5,13 +5,7 @@ import type { Context } from '../../graphql/context';
 import { mutation, refuse, refuseAll } from '../../graphql/payload';
 import { sendMessage } from '../../outbox';
 import { hashPassword, randomCode } from '../../security/secrets';
-import {
-  currencyOfCountry,
-  emailKey,
-  findMemberByEmail,
-  loadMember,
-  type MemberRecord,
-} from './records';
+import { emailKey, findMemberByEmail, loadMember, type MemberRecord } from '../../core/members';
 import {
   countryProblem,
   emailProblem,
@@ -22,9 +16,10 @@ import {
   usernameKey,
   usernameProblem,
 } from './rules';
-import { createSession } from './sessions';
+import { createSession } from '../../core/sessions';
 import { findLinkToken, issueLinkToken, isLive, useLinkToken } from './tokens';
 import { ensureTwoFactor } from './twoFactor';
+import { currencyOfCountry } from '../../core/currencies';
 
 export const ACTIVATION_TTL_MS = 48 * HOUR;
 export const ACTIVATION_RESEND_INTERVAL_MS = 30 * SECOND;

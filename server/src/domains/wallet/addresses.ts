@@ -6,7 +6,7 @@ import type { AppEnv } from '../../env';
 import type { Context } from '../../graphql/context';
 import { mutation, refuse } from '../../graphql/payload';
 import type { Resolvers } from '../types';
-import { CURRENCIES, currencyInfo, type CurrencyInfo } from './accounts';
+import { CURRENCIES, currencyInfo, type CurrencyInfo } from '../../core/currencies';
 
 const BASE58 = '123456789ABCDEFGHJKLMNPQRSTUVWXYZabcdefghijkmnopqrstuvwxyz';
 const BECH32 = 'qpzry9x8gf2tvdw0s3jn54khce6mua7l';

@@ -6,9 +6,9 @@ import { randomCode } from '../../security/secrets';
 import { emailProblem } from '../member/rules';
 import { ownedRow } from '../ownership';
 import type { Resolvers } from '../types';
-import { currencyInfo, type CurrencyInfo } from './accounts';
 import { addressProblem, tagProblem } from './addresses';
 import { checkAccountNumber } from './banks';
+import { currencyInfo, type CurrencyInfo } from '../../core/currencies';
 
 export const SAVED_TYPES = ['BANK_ACCOUNT', 'EMAIL', 'PHONE_NUMBER', 'COIN_ADDRESS'] as const;
 export type SavedType = (typeof SAVED_TYPES)[number];

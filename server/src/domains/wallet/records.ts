@@ -1,7 +1,7 @@
 // Deposits and withdrawals as rows and as the Deposit and Withdraw types answer them.
 import type { AppEnv } from '../../env';
-import { currencyInfo } from './accounts';
-import { fromMinor } from './money';
+import { fromMinor } from '../../core/money';
+import { currencyInfo } from '../../core/currencies';
 
 export interface DepositRow {
   id: number;

@@ -4,7 +4,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import { MINUTE } from '../../clock';
 import { totp } from '../../security/totp';
 import { startTestServer, type TestServer } from '../../testing/testClient';
-import { findMemberByEmail } from '../member/records';
+import { findMemberByEmail } from '../../core/members';
 import { twoFactorSecret } from '../member/twoFactor';
 import { nubanFor } from './banks';
 import { doc, Wallets, type Answer, type Member } from './testing';

@@ -9,21 +9,12 @@ import { mutation, refuse } from '../../graphql/payload';
 import { escapeHtml, htmlPage, sendHtml } from '../../http/respond';
 import { sendMessage } from '../../outbox';
 import { randomCode, randomToken, sha256Hex } from '../../security/secrets';
-import type { Auth } from '../member/sessions';
-import { findMemberByEmail, loadMember, type MemberRecord } from '../member/records';
+import type { Auth } from '../../core/sessions';
+import { findMemberByEmail, loadMember, type MemberRecord } from '../../core/members';
 import { twoFactorActive, verifyTwoFactorCode } from '../member/twoFactor';
 import { ownedRow } from '../ownership';
 import type { Resolvers, Route } from '../types';
-import {
-  credit,
-  currencyInfo,
-  getAccount,
-  InsufficientFundsError,
-  lock,
-  spendLocked,
-  unlock,
-  type CurrencyInfo,
-} from './accounts';
+import { credit, getAccount, InsufficientFundsError, lock, spendLocked, unlock } from './accounts';
 import { addressOwner } from './addresses';
 import { bankByCode } from './banks';
 import { feeOf, findWithdrawChannel, type WithdrawChannelInfo } from './channels';
@@ -37,9 +28,9 @@ import {
   type SavedType,
 } from './fundSources';
 import { withinLimit } from './limits';
-import { fromMinor } from './money';
+import { fromMinor, minorDown } from '../../core/money';
 import { withdrawById, withdrawView, type WithdrawRow } from './records';
-import { minorDown } from './valuation';
+import { currencyInfo, type CurrencyInfo } from '../../core/currencies';
 
 export const SUBMITTED = 'submitted';
 export const DONE = 'done';
