@@ -187,7 +187,7 @@ export async function createApp(options: AppOptions): Promise<App> {
 
   const apollo = new ApolloServer<Context>({
     typeDefs,
-    resolvers: mergeResolvers(domains) as never,
+    resolvers: mergeResolvers(domains),
     introspection: testMode,
     parseOptions: { maxTokens: limits.maxTokens },
     allowBatchedHttpRequests: false,

@@ -1,4 +1,5 @@
 import type { Clock } from './clock';
+import type { ResolversParentTypes, ResolversUnionTypes } from './graphql/generated/resolvers';
 import type { Db } from './db';
 import type { Links } from './links';
 import type { Settings } from './settings';
@@ -46,5 +47,5 @@ export interface HistoryEntry {
   // "deposit:12", "withdraw:7", "bid:3": stable across pages.
   key: string;
   at: number;
-  node: { __typename: string };
+  node: ResolversUnionTypes<ResolversParentTypes>['MemberTransaction'];
 }

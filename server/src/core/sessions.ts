@@ -3,7 +3,7 @@
 // token can only take those steps and sign out.
 import { MINUTE, DAY } from '../clock';
 import type { AppEnv } from '../env';
-import { forbidden, unauthenticated } from '../graphql/payload';
+import { forbidden, unauthenticated } from '../graphql/errors';
 import { randomToken, sha256Hex } from '../security/secrets';
 import { loadMember, type MemberRecord } from './members';
 

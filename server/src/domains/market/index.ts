@@ -72,23 +72,23 @@ export const marketDomain: Domain = {
       blogFeed: (_parent: unknown, args: PageArgs, ctx: Context) => blogFeed(ctx.env, args),
     },
     Mutation: {
-      placeInstantBidOrder: mutation((input: PlaceInput, ctx: Context) => {
+      placeInstantBidOrder: mutation<'placeInstantBidOrder'>((input: PlaceInput, ctx: Context) => {
         const member = ctx.auth.requireMember();
         return { order: orderView(ctx.env, placeOrder(ctx.env, member.id, 'bid', input)) };
       }),
-      placeInstantAskOrder: mutation((input: PlaceInput, ctx: Context) => {
+      placeInstantAskOrder: mutation<'placeInstantAskOrder'>((input: PlaceInput, ctx: Context) => {
         const member = ctx.auth.requireMember();
         return { order: orderView(ctx.env, placeOrder(ctx.env, member.id, 'ask', input)) };
       }),
-      requoteInstantOrder: mutation((input: IdInput, ctx: Context) => {
+      requoteInstantOrder: mutation<'requoteInstantOrder'>((input: IdInput, ctx: Context) => {
         const member = ctx.auth.requireMember();
         return { order: orderView(ctx.env, requoteOrder(ctx.env, member.id, input.id)) };
       }),
-      confirmInstantOrder: mutation((input: IdInput, ctx: Context) => {
+      confirmInstantOrder: mutation<'confirmInstantOrder'>((input: IdInput, ctx: Context) => {
         const member = ctx.auth.requireMember();
         return { order: orderView(ctx.env, confirmOrder(ctx.env, member.id, input.id)) };
       }),
-      cancelInstantOrder: mutation((input: IdInput, ctx: Context) => {
+      cancelInstantOrder: mutation<'cancelInstantOrder'>((input: IdInput, ctx: Context) => {
         const member = ctx.auth.requireMember();
         return { order: orderView(ctx.env, cancelOrder(ctx.env, member.id, input.id)) };
       }),

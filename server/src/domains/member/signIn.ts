@@ -3,6 +3,7 @@
 import { MINUTE } from '../../clock';
 import type { AppEnv } from '../../env';
 import type { Context } from '../../graphql/context';
+import type { MutationResolvers } from '../../graphql/generated/resolvers';
 import { mutation, refuse } from '../../graphql/payload';
 import { sendMessage } from '../../outbox';
 import {
@@ -122,8 +123,8 @@ function sendDeviceCode(env: AppEnv, session: SessionRecord, email: string): voi
   });
 }
 
-export const signInResolvers = {
-  signInMember: mutation(
+export const signInResolvers: MutationResolvers = {
+  signInMember: mutation<'signInMember'>(
     async (
       input: { email: string; password: string; deviceToken?: string | null },
       ctx: Context,
@@ -166,7 +167,7 @@ export const signInResolvers = {
     return { success: true };
   },
 
-  verifyTrustedDevice: mutation((input: { otp: string }, ctx: Context) => {
+  verifyTrustedDevice: mutation<'verifyTrustedDevice'>((input: { otp: string }, ctx: Context) => {
     const { env } = ctx;
     const { session, member } = ctx.auth.requireSession();
     if (!session.devicePending) refuse('otp', 'This sign-in needs no authorization code.');
@@ -197,7 +198,7 @@ export const signInResolvers = {
     return { token: deviceToken };
   }),
 
-  verifyAppTwoFactorAuthentication: mutation(
+  verifyAppTwoFactorAuthentication: mutation<'verifyAppTwoFactorAuthentication'>(
     (input: { otp: string }, ctx: Context) => {
       const { env } = ctx;
       const { session, member } = ctx.auth.requireSession();

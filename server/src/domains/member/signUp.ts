@@ -2,6 +2,7 @@
 import { HOUR, SECOND } from '../../clock';
 import type { AppEnv } from '../../env';
 import type { Context } from '../../graphql/context';
+import type { MutationResolvers } from '../../graphql/generated/resolvers';
 import { mutation, refuse, refuseAll } from '../../graphql/payload';
 import { sendMessage } from '../../outbox';
 import { hashPassword, randomCode } from '../../security/secrets';
@@ -109,8 +110,8 @@ interface CreateMemberInput {
   username?: string | null;
 }
 
-export const signUpResolvers = {
-  createMember: mutation(async (input: CreateMemberInput, ctx: Context) => {
+export const signUpResolvers: MutationResolvers = {
+  createMember: mutation<'createMember'>(async (input: CreateMemberInput, ctx: Context) => {
     const { env } = ctx;
     const email = input.email.trim();
     const firstName = input.firstName.trim();
@@ -158,7 +159,7 @@ export const signUpResolvers = {
     });
   }),
 
-  sendActivationEmail: mutation(
+  sendActivationEmail: mutation<'sendActivationEmail'>(
     (input: { email: string }, ctx: Context) => {
       const { env } = ctx;
       const member = findMemberByEmail(env.db, input.email);
@@ -179,7 +180,7 @@ export const signUpResolvers = {
     { success: false },
   ),
 
-  activateMember: mutation((input: { activationToken: string }, ctx: Context) => {
+  activateMember: mutation<'activateMember'>((input: { activationToken: string }, ctx: Context) => {
     const { env } = ctx;
     const row = findLinkToken(env, 'activation', input.activationToken.trim());
     const member = row ? loadMember(env.db, row.member_id) : null;

@@ -76,7 +76,7 @@ export function twoFactorEntries(env: AppEnv, member: MemberRecord, reveal: bool
   const show = row.activated !== 1 && reveal;
   return [
     {
-      __typename: 'TwoFactorApp',
+      __typename: 'TwoFactorApp' as const,
       activated: row.activated === 1,
       type: 'app',
       otpSecret: show ? row.secret : null,

@@ -130,7 +130,7 @@ export function openAddresses(env: AppEnv, memberId: number): void {
 
 export const addressResolvers: Resolvers = {
   Mutation: {
-    generateAddress: mutation((input: { currency: string }, ctx: Context) => {
+    generateAddress: mutation<'generateAddress'>((input: { currency: string }, ctx: Context) => {
       const member = ctx.auth.requireMember();
       const currency = currencyInfo(input.currency);
       if (!currency) refuse('currency', 'Unknown currency');

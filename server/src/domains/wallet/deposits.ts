@@ -185,11 +185,11 @@ function createDeposit(
 
 export const depositResolvers: Resolvers = {
   Mutation: {
-    deposit: mutation((input: { amount: number; channel: string }, ctx: Context) => {
+    deposit: mutation<'deposit'>((input: { amount: number; channel: string }, ctx: Context) => {
       const member = ctx.auth.requireMember();
       return { deposit: depositView(ctx.env, createDeposit(ctx.env, member, input)) };
     }),
-    cancelDeposit: mutation((input: { id: string }, ctx: Context) => {
+    cancelDeposit: mutation<'cancelDeposit'>((input: { id: string }, ctx: Context) => {
       const member = ctx.auth.requireMember();
       const { env } = ctx;
       const row = ownedRow<{ id: number }>(env, 'deposits', input.id, member.id, {

@@ -32,11 +32,16 @@ function newestFirst(a: HistoryEntry, b: HistoryEntry): number {
   return Number(idB) - Number(idA);
 }
 
+// Deposits and withdrawals: the nodes of a wallet's own history as well.
+interface WalletEntry extends HistoryEntry {
+  node: ReturnType<typeof depositView> | ReturnType<typeof withdrawView>;
+}
+
 function walletEntries(
   env: AppEnv,
   deposits: DepositRow[],
   withdraws: WithdrawRow[],
-): HistoryEntry[] {
+): WalletEntry[] {
   return [
     ...deposits.map((row) => ({
       key: `deposit:${row.id}`,
@@ -168,9 +173,9 @@ export const historyResolvers: Resolvers = {
     },
   },
   Transaction: {
-    __resolveType: (value) => (value as { __typename: string }).__typename,
+    __resolveType: (value) => value.__typename ?? null,
   },
   MemberTransaction: {
-    __resolveType: (value) => (value as { __typename: string }).__typename,
+    __resolveType: (value) => value.__typename ?? null,
   },
 };

@@ -485,7 +485,7 @@ export function cancelWithdrawal(env: AppEnv, memberId: number, id: unknown): Wi
 
 export const withdrawResolvers: Resolvers = {
   Mutation: {
-    withdraw: mutation((input: WithdrawInput, ctx: Context) => {
+    withdraw: mutation<'withdraw'>((input: WithdrawInput, ctx: Context) => {
       const member = ctx.auth.requireMember();
       return { withdraw: withdrawView(createWithdrawal(ctx.env, member, input)) };
     }),
@@ -495,7 +495,7 @@ export const withdrawResolvers: Resolvers = {
       args: { input: { withdrawId: string } },
       ctx: Context,
     ) => requestNewLink(ctx.env, ctx.auth, args.input.withdrawId),
-    cancelWithdraw: mutation((input: { id: string }, ctx: Context) => {
+    cancelWithdraw: mutation<'cancelWithdraw'>((input: { id: string }, ctx: Context) => {
       const member = ctx.auth.requireMember();
       return { withdraw: withdrawView(cancelWithdrawal(ctx.env, member.id, input.id)) };
     }),
