@@ -198,7 +198,11 @@ async function main(): Promise<void> {
     .filter((n) => Number.isInteger(n) && n > 0);
   const confirmsPerLevel = Number(option('confirms', '800'));
 
-  const child = fork(__filename, ['--serve'], { stdio: ['ignore', 'inherit', 'inherit', 'ipc'] });
+  // As `npm start` runs it: in production mode (graphql skips its development checks).
+  const child = fork(__filename, ['--serve'], {
+    stdio: ['ignore', 'inherit', 'inherit', 'ipc'],
+    env: { ...process.env, NODE_ENV: process.env.NODE_ENV ?? 'production' },
+  });
   try {
     baseUrl = (await waitFor<{ url: string }>(child, 'url')).url;
     const most = Math.max(...levels);
