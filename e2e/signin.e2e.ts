@@ -135,9 +135,8 @@ test('a sign-in without "Keep me signed in" stores the choice and no saved pair'
   expect(await storedEntry(page, 'secureStore')).toBeUndefined();
 });
 
-// The home screen marks the member as no longer just signed in when it mounts; until it is
-// built, the holding page leaves `memberLoggedIn` "true" and a reload keeps the member in.
-test.fixme('a sign-in without "Keep me signed in" does not survive a reload', async ({
+// The home screen marks the member as no longer just signed in when it mounts.
+test('a sign-in without "Keep me signed in" does not survive a reload', async ({
   page,
   request,
 }) => {

@@ -2,17 +2,9 @@ import { expect, test } from '@playwright/test';
 
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { SignInPages } from './support/signInPages';
-import { storedText, storeSession } from './support/storage';
-import { testMetrics } from './support/testServer';
-
-const completeMember = {
-  country: 'NG',
-  phoneNumber: '+2348000000000',
-  phoneNumberVerified: true,
-  activated: true,
-  username: 'ada',
-  email: 'ada@kelvor.test',
-};
+import { signedInOnTrustedDevice } from './support/signedIn';
+import { storedEntry } from './support/storage';
+import { resetServer, testMetrics } from './support/testServer';
 
 test('a fresh start shows the intro route', async ({ page }) => {
   const errors: string[] = [];
@@ -42,30 +34,20 @@ test('the intro slides go round both ways from the keyboard', async ({ page }) =
   await expect(slide('Buy/Sell Cryptocurrency')).toBeInViewport({ ratio: 1 });
 });
 
-test('a stored, kept session starts in the app with the four tabs', async ({ page }) => {
-  await page.goto('/');
-  await expect(page.getByRole('button', { name: 'Get Started' })).toBeVisible();
-  await storeSession(page, {
-    token: 'kept-session-token',
-    member: completeMember,
-    keepMemberSignedIn: 'true',
-  });
+test('a kept session starts in the app with the four tabs', async ({ page, request }) => {
+  await resetServer(request);
+  await signedInOnTrustedDevice(page, request, { keepSignedIn: true });
   await page.reload();
   const pages = new SignInPages(page);
   await pages.expectInTheApp();
   await pages.tab('Wallet').click();
   await expect(page.getByRole('heading', { name: 'wallet_index', exact: true })).toBeVisible();
-  expect(JSON.stringify(await storedText(page))).not.toContain('kept-session-token');
+  expect(await storedEntry(page, 'keepMemberSignedIn')).toBe('true');
 });
 
 test('screen views reach the server with the route names', async ({ page, request }) => {
-  await page.goto('/');
-  await expect(page.getByRole('button', { name: 'Get Started' })).toBeVisible();
-  await storeSession(page, {
-    token: 'kept-session-token',
-    member: completeMember,
-    keepMemberSignedIn: 'true',
-  });
+  await resetServer(request);
+  await signedInOnTrustedDevice(page, request, { keepSignedIn: true });
   await page.reload();
   const pages = new SignInPages(page);
   await pages.expectInTheApp();

@@ -103,9 +103,9 @@ export class SignInPages {
     return this.page.getByRole('tab', { name }).or(this.page.getByRole('button', { name }));
   }
 
-  /** The signed-in app: the home holding page under the four tabs. */
+  /** The signed-in app: the home dashboard under the four tabs. */
   async expectInTheApp(): Promise<void> {
-    await expect(this.page.getByRole('heading', { name: 'home', exact: true })).toBeVisible();
+    await expect(this.page.getByText('Total Portfolio Balance', { exact: true })).toBeVisible();
     for (const label of ['Home', 'Buy and Sell', 'Wallet', 'Exchange']) {
       await expect(this.tab(label)).toBeVisible();
     }

@@ -1,6 +1,6 @@
 import { useId } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { Container, type ContainerProps } from './Container';
 import { palette } from './theme';
@@ -29,13 +29,11 @@ export function GradientPanel({ colors, children, style, ...containerProps }: Gr
     >
       <View style={StyleSheet.absoluteFill} pointerEvents="none">
         <Svg width="100%" height="100%" preserveAspectRatio="none">
-          <Defs>
-            <LinearGradient id={id} x1="0.75" y1="0.25" x2="0" y2="1">
-              <Stop offset="0" stopColor={colors[0]} />
-              <Stop offset="0.5" stopColor={colors[1]} />
-              <Stop offset="1" stopColor={colors[2]} />
-            </LinearGradient>
-          </Defs>
+          <LinearGradient id={id} x1="0.75" y1="0.25" x2="0" y2="1">
+            <Stop offset="0" stopColor={colors[0]} />
+            <Stop offset="0.5" stopColor={colors[1]} />
+            <Stop offset="1" stopColor={colors[2]} />
+          </LinearGradient>
           <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${id})`} />
         </Svg>
       </View>
