@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { settings } from '@/constants/settings';
 import { storageKeys } from '@/constants/storageKeys';
 import { navigateTo } from '@/navigation/navigationService';
 import { keyValueStore } from '@/platform/keyValueStore';
@@ -239,7 +240,8 @@ describe('news feed', () => {
 const fakeClock = () =>
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 async function settle(condition: () => boolean) {
-  for (let i = 0; i < 500 && !condition(); i += 1) {
+  // setImmediate stays real: each turn lets the loopback server's answers in.
+  for (let i = 0; i < 5000 && !condition(); i += 1) {
     await act(() => new Promise((resolve) => setImmediate(resolve)));
   }
   if (!condition()) throw new Error(`never settled; sent: ${operations().join(', ')}`);
@@ -248,6 +250,7 @@ const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 describe('welcome modal and push', () => {
   beforeEach(() => {
+    jest.replaceProperty(settings, 'pushProjectId', 'push-project-1');
     pushService.isPhysicalDevice.mockReturnValue(true);
     pushService.getPermission.mockResolvedValue('granted');
     pushService.getPushToken.mockResolvedValue('push-token-1');
@@ -334,7 +337,7 @@ describe('polls', () => {
     await settle(() => operations().filter((name) => name === 'markets').length === before + 1);
     await advance(5000);
     await settle(() => operations().filter((name) => name === 'markets').length === before + 2);
-    for (let i = 0; i < 20; i += 1) await act(() => new Promise((r) => setImmediate(r)));
+    for (let i = 0; i < 50; i += 1) await act(() => new Promise((r) => setImmediate(r)));
     expect(operations().filter((name) => name === 'markets')).toHaveLength(before + 2);
 
     view.unmount();
