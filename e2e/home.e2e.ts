@@ -19,6 +19,7 @@ function countRequests(page: Page) {
   };
   page.on('request', listener);
   return {
+    counts: () => Object.fromEntries(counts) as Record<string, number>,
     stop: () => {
       page.off('request', listener);
       return Object.fromEntries(counts);
@@ -32,7 +33,7 @@ test('after sign-in the dashboard shows the total balance and moving prices', as
 }) => {
   void signedIn;
   await expect(page.getByText(/^~ [\d,]+\.\d{2}$/)).toBeVisible();
-  const card = page.getByRole('button', { name: 'Bitcoin Price' });
+  const card = page.getByRole('button', { name: 'Bitcoin Price BTC/NGN' });
   await expect(card).toBeVisible();
   await expect(page.getByText('24 Hour % Change').first()).toBeVisible();
   await expect(page.getByText('Top Stories')).toBeVisible();
@@ -62,9 +63,9 @@ test('the Buy/Sell tab lists the markets with both accounts and opens the exchan
   void signedIn;
   await new SignInPages(page).tab('Buy and Sell').click();
   await expect(page.getByText('Select the cryptocurrency you want to buy or sell')).toBeVisible();
-  const bitcoin = page.getByRole('button', { name: 'Bitcoin' });
+  const bitcoin = page.getByRole('button', { name: 'Bitcoin BTC/NGN' });
   await expect(bitcoin).toBeVisible();
-  await expect(page.getByText(/^1 BTC ~ [\d,]+\.\d{2} NGN$/)).toBeVisible();
+  await expect(bitcoin.getByText(/^1 BTC ~ [\d,]+\.\d{2} NGN$/)).toBeVisible();
   await expectNoSeriousA11yViolations(page, 'buy/sell list');
   await bitcoin.click();
   await expect(page.getByRole('heading', { name: 'instant_exchange', exact: true })).toBeVisible();
@@ -121,9 +122,12 @@ test('a revoked token on reload returns to the intro with the seven session keys
 test('idle on home, only the markets poll reaches the server', async ({ page, signedIn }) => {
   void signedIn;
   test.setTimeout(120_000);
-  await expect(page.getByRole('button', { name: 'Bitcoin Price' })).toBeVisible();
-  // Let the mount's own requests and the fiat-wallet lookup finish.
+  await expect(page.getByRole('button', { name: 'Bitcoin Price BTC/NGN' })).toBeVisible();
+  // Let the mount's own requests and the first fiat-wallet lookup (2 s after mount) go by.
+  const mount = countRequests(page);
+  await expect.poll(() => mount.counts().accounts ?? 0).toBeGreaterThan(0);
   await page.waitForLoadState('networkidle');
+  mount.stop();
   const counter = countRequests(page);
   await page.waitForTimeout(60_000);
   const perMinute = counter.stop();

@@ -61,7 +61,8 @@ const tabBarOptions: BottomTabNavigationOptions = {
   headerShown: false,
   lazy: false,
   tabBarActiveTintColor: palette.primary,
-  tabBarInactiveTintColor: palette.iconColor,
+  // Light enough to tell apart, dark enough to read.
+  tabBarInactiveTintColor: palette.lilacAsh,
   tabBarLabelStyle: { fontSize: 12 },
   tabBarStyle: {
     height: 70,

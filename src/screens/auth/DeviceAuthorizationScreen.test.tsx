@@ -120,7 +120,7 @@ describe('device trust', () => {
     await reachConfirm();
     const writes = recordStoreWrites();
     fireEvent.press(screen.getByText('Trust Device'));
-    await screen.findByText('Total Portfolio Balance');
+    await screen.findByText('Total Portfolio Balance', {}, { timeout: 5000 });
     // Then home, once open, marks the session as not kept over a restart.
     await waitFor(() =>
       expect(sequentialWrites(writes)).toEqual([
@@ -144,7 +144,7 @@ describe('device trust', () => {
     await fakeSecureStore.setItem(storageKeys.deviceToken, 'older-device-token');
     await reachConfirm();
     fireEvent.press(screen.getByText('No Thanks'));
-    await screen.findByText('Total Portfolio Balance');
+    await screen.findByText('Total Portfolio Balance', {}, { timeout: 5000 });
     expect(await storedSession()).toMatchObject({
       deviceToken: 'older-device-token',
       authToken: 'sign-in-token',

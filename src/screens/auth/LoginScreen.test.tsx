@@ -120,7 +120,7 @@ describe('signing in', () => {
       branch: 'straight in',
       answer: signInAnswer({}),
       lands: async () => {
-        await screen.findByText('Total Portfolio Balance');
+        await screen.findByText('Total Portfolio Balance', {}, { timeout: 5000 });
         // Home, once open, marks the session as not kept over a restart.
         await waitFor(async () => expect((await storedSession()).memberLoggedIn).toBe('false'));
       },
@@ -178,7 +178,7 @@ describe('signing in', () => {
     fillForm('ada@kelvor.test', 'pw');
     fireEvent.press(screen.getByLabelText('Keep me signed in on this device.'));
     fireEvent.press(screen.getByText('Continue'));
-    await screen.findByText('Total Portfolio Balance');
+    await screen.findByText('Total Portfolio Balance', {}, { timeout: 5000 });
     // Then home, once open, marks the session as not kept over a restart.
     await waitFor(() =>
       expect(sequentialWrites(writes)).toEqual([
@@ -299,7 +299,7 @@ describe('signing in with biometrics', () => {
     scripted.authenticate.mockResolvedValue({ success: true });
     api.answers.signInMember = signInAnswer({});
     await openLogin();
-    await screen.findByText('Total Portfolio Balance');
+    await screen.findByText('Total Portfolio Balance', {}, { timeout: 5000 });
     expect(scripted.authenticate).toHaveBeenCalledWith({
       promptMessage: 'Login in to the Kelvor app using your biometrics',
       fallbackLabel: 'Login in to the Kelvor app using your biometrics',

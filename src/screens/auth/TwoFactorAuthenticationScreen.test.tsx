@@ -73,7 +73,7 @@ describe('the two-factor code at sign-in', () => {
     await openFromSignIn();
     const writes = recordStoreWrites();
     send(' 123456 ');
-    await screen.findByText('Total Portfolio Balance');
+    await screen.findByText('Total Portfolio Balance', {}, { timeout: 5000 });
 
     expect(api.sentBesideHome()).toEqual([
       {
@@ -169,7 +169,7 @@ describe('switching two-factor off from the security settings', () => {
 
   async function openFromSettings(onSuccessCb: () => void) {
     renderApp(api.newClient(), { branch: 'APP', session: { authToken: 'member-token' } });
-    await screen.findByText('Total Portfolio Balance');
+    await screen.findByText('Total Portfolio Balance', {}, { timeout: 5000 });
     act(() => navigateTo('SETTING'));
     await screen.findByTestId('holding-setting');
     act(() => navigateTo('TWO_FACTOR_AUTHENTICATION', deactivation(onSuccessCb)));

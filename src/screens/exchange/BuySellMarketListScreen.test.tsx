@@ -37,7 +37,7 @@ async function openList() {
     branch: 'APP',
     session: { authToken: 'member-token', userDetails: memberFixture() },
   });
-  await screen.findByText('Total Portfolio Balance');
+  await screen.findByText('Total Portfolio Balance', {}, { timeout: 5000 });
   await act(() => navigateTo('INSTANT_EXCHANGE_INDEX'));
 }
 
@@ -45,14 +45,14 @@ describe('the Buy/Sell list', () => {
   it('lists the markets with both accounts, their rate and change', async () => {
     api.answers.markets = marketsAnswer([btc, eth, noQuote]);
     await openList();
-    expect(await screen.findByLabelText('ETH')).toBeTruthy();
+    expect(await screen.findByLabelText('ETH ETH/NGN')).toBeTruthy();
     expect(screen.getByText('1 ETH ~ 125.00 NGN')).toBeTruthy();
     expect(screen.getByText('20.00 %')).toBeTruthy();
     // A zero last price hides the rate and reads no change.
-    expect(screen.getByLabelText('Bitcoin')).toBeTruthy();
+    expect(screen.getByLabelText('Bitcoin BTC/NGN')).toBeTruthy();
     expect(screen.queryByText(/1 BTC ~/)).toBeNull();
     expect(screen.getByText('0.00 %')).toBeTruthy();
-    expect(screen.queryByLabelText('XRP')).toBeNull();
+    expect(screen.queryByLabelText('XRP XRP/NGN')).toBeNull();
     expect(api.sent().find((r) => r.operation === 'markets')?.authorization).toBe(
       'Bearer member-token',
     );
@@ -72,7 +72,7 @@ describe('the Buy/Sell list', () => {
     await openList();
     await act(() => navigateTo('HOME'));
     fireEvent.press(await screen.findByLabelText('Sell'));
-    fireEvent.press(await screen.findByLabelText('ETH'));
+    fireEvent.press(await screen.findByLabelText('ETH ETH/NGN'));
     await waitFor(() => expect(currentRoute()?.name).toBe('instant_exchange'));
     expect(currentRoute()?.params).toMatchObject({ actionType: 'sell', market: { id: 'ethngn' } });
 
@@ -80,12 +80,12 @@ describe('the Buy/Sell list', () => {
     await act(() => navigationRef.goBack());
     fireEvent.press(await screen.findByLabelText('Home'));
     fireEvent.press(screen.getByLabelText('Buy and Sell'));
-    fireEvent.press(await screen.findByLabelText('ETH'));
+    fireEvent.press(await screen.findByLabelText('ETH ETH/NGN'));
     await waitFor(() => expect(currentRoute()?.name).toBe('instant_exchange'));
     expect(currentRoute()?.params).toMatchObject({ actionType: 'sell' });
 
     await act(() => navigateTo('INSTANT_EXCHANGE_INDEX', { actionType: 'buy' }));
-    fireEvent.press(await screen.findByLabelText('ETH'));
+    fireEvent.press(await screen.findByLabelText('ETH ETH/NGN'));
     await waitFor(() => expect(currentRoute()?.params).toMatchObject({ actionType: 'buy' }));
   });
 

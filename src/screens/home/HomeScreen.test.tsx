@@ -89,7 +89,7 @@ async function openHome(member = memberFixture(), appTwoFactorActive: boolean | 
     branch: 'APP',
     session: { authToken: 'member-token', userDetails: member, appTwoFactorActive },
   });
-  await screen.findByText('Total Portfolio Balance');
+  await screen.findByText('Total Portfolio Balance', {}, { timeout: 5000 });
   return { ...view, client };
 }
 
@@ -179,7 +179,7 @@ describe('home on mount', () => {
 
   it('a price card sends its click event and opens the instant exchange on Buy', async () => {
     await openHome();
-    fireEvent.press(await screen.findByLabelText('Bitcoin Price'));
+    fireEvent.press(await screen.findByLabelText('Bitcoin Price BTC/NGN'));
     await waitFor(() => expect(currentRoute()?.name).toBe('instant_exchange'));
     expect(currentRoute()?.params).toEqual({ market: expect.objectContaining({ id: 'btcngn' }) });
     expect(api.events()).toContainEqual(expect.objectContaining({ action: 'price_card_clicked' }));

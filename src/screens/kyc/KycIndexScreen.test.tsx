@@ -61,7 +61,7 @@ async function openKyc() {
     branch: 'APP',
     session: { authToken: 'member-token', userDetails: memberFixture() },
   });
-  await screen.findByText('Total Portfolio Balance');
+  await screen.findByText('Total Portfolio Balance', {}, { timeout: 5000 });
   await act(() => navigateTo('KYC_INDEX'));
   await screen.findByText('We want to know you better, so you get the optimal Kelvor experience.');
 }

@@ -29,7 +29,7 @@ export function InstantExchangeMarketItem({ market, onPress }: ItemProps) {
       marginBottom={8}
       padding={16}
       accessibilityRole="button"
-      accessibilityLabel={name}
+      accessibilityLabel={`${name} ${`${market.baseUnit}/${market.quoteUnit}`.toUpperCase()}`}
       onPress={() => onPress(market)}
     >
       {Icon ? <Icon width={60} height={60} /> : null}
@@ -46,7 +46,7 @@ export function InstantExchangeMarketItem({ market, onPress }: ItemProps) {
           <Text color="lilacAsh" fontSize={16}>
             {base.currency.toUpperCase()}
           </Text>
-          <Text fontSize={16} color={change.rising ? 'green' : 'lilac'}>
+          <Text fontSize={16} color={change.rising ? 'bodyGreen' : 'lilac'}>
             {`${change.text} %`}
           </Text>
         </View>

@@ -126,7 +126,7 @@ export function TwoFactorPrompt({ onEnable }: { onEnable: () => void }) {
       </Text>
       <Button
         title="Enable Two-factor Authentication"
-        background={palette.secondary}
+        background={palette.greenForegroundBody}
         color={palette.white}
         onPress={onEnable}
       />
@@ -158,7 +158,7 @@ export function WelcomeModal({
         </Text>
         <Button
           title="Get Started"
-          background={palette.secondary}
+          background={palette.greenForegroundBody}
           color={palette.white}
           onPress={onGetStarted}
         />

@@ -62,7 +62,13 @@ export function MarketsRegion({ navigation }: { navigation: ScreenNavigation }) 
               Couldn&apos;t fetch markets...
             </Text>
             <ContainerLink noFlex width="auto" accessibilityLabel="Retry" onPress={handleRefetch}>
-              <Badge type="yellow" fontSize={11} fontWeight="bold" transform="uppercase">
+              <Badge
+                type="yellow"
+                color="primary"
+                fontSize={11}
+                fontWeight="bold"
+                transform="uppercase"
+              >
                 Retry
               </Badge>
             </ContainerLink>

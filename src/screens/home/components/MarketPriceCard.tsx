@@ -25,7 +25,14 @@ export function MarketPriceCard({ market, index, onPress }: Props) {
   if (!market) return null;
   const even = index % 2 === 0;
   const badge = (
-    <Badge type={even ? 'green' : 'yellow'} fontSize={11} fontWeight="bold" transform="uppercase">
+    <Badge
+      type={even ? 'green' : 'yellow'}
+      // Darker than the badge's own colours: the pair must stay readable on its tint.
+      color={even ? 'bodyGreen' : 'primary'}
+      fontSize={11}
+      fontWeight="bold"
+      transform="uppercase"
+    >
       {`${market.baseUnit}/${market.quoteUnit}`}
     </Badge>
   );
@@ -47,6 +54,8 @@ export function MarketPriceCard({ market, index, onPress }: Props) {
   }
 
   const title = `${market.baseAccount.currencyName ?? ''} Price`;
+  // A coin may trade in several currencies: the pair tells its cards apart.
+  const pair = `${market.baseUnit}/${market.quoteUnit}`.toUpperCase();
   const change = priceChange(market.ticker?.last, market.ticker?.open);
   return (
     <GradientPanel {...frame}>
@@ -55,7 +64,7 @@ export function MarketPriceCard({ market, index, onPress }: Props) {
         height={200}
         justifyContent="center"
         padding={16}
-        accessibilityLabel={title}
+        accessibilityLabel={`${title} ${pair}`}
         onPress={() => onPress(market)}
       >
         <View style={{ flexDirection: 'row', alignItems: 'center', width: '100%' }}>
@@ -69,7 +78,7 @@ export function MarketPriceCard({ market, index, onPress }: Props) {
           <AmountDisplay balance={market.ticker?.last} currency={market.quoteUnit} />
         </View>
         <View style={{ flexDirection: 'row' }}>
-          <Text fontSize={13} color={change.rising ? 'green' : 'lilac'}>
+          <Text fontSize={13} color={change.rising ? 'bodyGreen' : 'lilac'}>
             {`${change.text} %`}
           </Text>
           <Text fontSize={13} marginLeft={8}>

@@ -3,24 +3,34 @@ import { View } from 'react-native';
 import { Badge, PageTitle, Text } from '@/ui/AppText';
 import { badgeColor } from '@/ui/badgeColor';
 import { Container } from '@/ui/Container';
+import { palette } from '@/ui/theme';
 
 export type PreviousSubmission = { levelIndex: number; title: string; status: string };
 
+// The badge's own green and yellow are too light to read on their tints.
+const readableBadgeText: Record<string, string> = { green: 'bodyGreen', yellow: 'primary' };
+
 export function KycSubmissionCard({ levelIndex, title, status }: PreviousSubmission) {
   return (
+    // Dimmed by a grey ground rather than by fading its text, which would leave it unreadable.
     <Container
       noFlex
-      background="white"
+      background={palette.secondaryBackgroundColor}
       hasBorderRadius
-      opacity={0.4}
       marginBottom={8}
       padding={16}
     >
       <View style={{ flexDirection: 'row', justifyContent: 'space-between', width: '100%' }}>
-        <Text fontWeight="bold" transform="uppercase" color="lilacGrey" fontSize={13}>
+        <Text fontWeight="bold" transform="uppercase" color="lilacAsh" fontSize={13}>
           {`Level ${levelIndex}`}
         </Text>
-        <Badge type={badgeColor(status)} fontWeight="bold" transform="uppercase" fontSize={11}>
+        <Badge
+          type={badgeColor(status)}
+          color={readableBadgeText[badgeColor(status)]}
+          fontWeight="bold"
+          transform="uppercase"
+          fontSize={11}
+        >
           {status}
         </Badge>
       </View>
