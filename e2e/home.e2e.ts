@@ -78,7 +78,8 @@ test('the verification screen opens the next level in a frame, without the token
   void signedIn;
   await page.getByRole('button', { name: /^Upgrade to Level \d$/ }).click();
   await expect(page.getByText('We want to know you better', { exact: false })).toBeVisible();
-  const upgrade = page.getByRole('button', { name: /^Upgrade to Level \d$/ });
+  // Home's own card stays in the page under the pushed screen: this one comes after it.
+  const upgrade = page.getByRole('button', { name: /^Upgrade to Level \d$/ }).last();
   await expect(upgrade).toBeVisible();
   await expectNoSeriousA11yViolations(page, 'verification');
   await upgrade.click();
