@@ -34,7 +34,10 @@ const appScreens: ScreenTable<Exclude<AppRouteKey, 'LANDING'>> = {
   WALLET: lazyScreen(() => import('@/screens/wallets/WalletScreen'), 'WalletScreen'),
 };
 const tabScreens: ScreenTable<TabRouteKey> = {
-  WALLET_INDEX: lazyScreen(() => import('@/screens/wallets/WalletIndexScreen'), 'WalletIndexScreen'),
+  WALLET_INDEX: lazyScreen(
+    () => import('@/screens/wallets/WalletIndexScreen'),
+    'WalletIndexScreen',
+  ),
 };
 
 // A route whose screen is not built yet shows its holding page.
