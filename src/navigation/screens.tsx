@@ -32,6 +32,26 @@ const authScreens: ScreenTable<AuthRouteKey> = {
 const appScreens: ScreenTable<Exclude<AppRouteKey, 'LANDING'>> = {
   TWO_FACTOR_AUTHENTICATION: TwoFactorAuthenticationScreen,
   WALLET: lazyScreen(() => import('@/screens/wallets/WalletScreen'), 'WalletScreen'),
+  WALLET_DEPOSIT_FIAT: lazyScreen(
+    () => import('@/screens/deposits/DepositFiatScreen'),
+    'DepositFiatScreen',
+  ),
+  WALLET_DEPOSIT_FIAT_AMOUNT: lazyScreen(
+    () => import('@/screens/deposits/DepositFiatAmountScreen'),
+    'DepositFiatAmountScreen',
+  ),
+  WALLET_DEPOSIT_FIAT_GATEWAY: lazyScreen(
+    () => import('@/screens/deposits/DepositFiatGatewayScreen'),
+    'DepositFiatGatewayScreen',
+  ),
+  WALLET_DEPOSIT_FIAT_DIRECT_DEPOSIT: lazyScreen(
+    () => import('@/screens/deposits/DirectDepositScreen'),
+    'DirectDepositScreen',
+  ),
+  WALLET_DEPOSIT_FIAT_KBAN: lazyScreen(
+    () => import('@/screens/deposits/DedicatedAccountScreen'),
+    'DedicatedAccountScreen',
+  ),
 };
 const tabScreens: ScreenTable<TabRouteKey> = {
   WALLET_INDEX: lazyScreen(
