@@ -31,7 +31,7 @@ beforeEach(async () => {
   await resetStores();
   await saveMemberRecord(memberFixture());
   api.answers.getMemberDetails = { data: { member: memberFixture() } };
-  api.answers.accounts = { data: { accounts: [] } };
+  api.answers.accounts = { data: { __typename: 'Query', accounts: [] } };
   api.answers.totalAssetBalanceInFiat = { data: { member: null } };
 });
 afterEach(() => jest.useRealTimers());
