@@ -2,7 +2,7 @@ import { navigateTo } from '@/navigation/navigationService';
 import type { DepositOption, ScreenProps } from '@/navigation/routeParams';
 import { Badge, Text } from '@/ui/AppText';
 import { Container, ContainerLink, Divider, ScrollView } from '@/ui/Container';
-import { badgeColor } from '@/ui/badgeColor';
+import { badgeColor, badgeTextColor } from '@/ui/badgeColor';
 import { currencyIcon } from '@/ui/currencyIcon';
 import { illustrationByName } from '@/ui/illustrations';
 import { Page, PageBody } from '@/ui/Page';
@@ -38,6 +38,7 @@ function DepositOptionCard({ item, onPress }: { item: DepositOption; onPress?: (
         {item.badge ? (
           <Badge
             type={badgeColor(item.badge.type)}
+            color={badgeTextColor(badgeColor(item.badge.type))}
             fontSize={10}
             lineHeight={10}
             paddingTop={6}
