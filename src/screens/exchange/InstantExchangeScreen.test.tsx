@@ -4,7 +4,7 @@ import { navigateTo } from '@/navigation/navigationService';
 import * as routeNames from '@/navigation/routeNames';
 import { saveMemberRecord } from '@/services/session';
 
-import { instantOrderFixture, marketFixture } from '../../../test/fixtures/markets';
+import { marketFixture } from '../../../test/fixtures/markets';
 import {
   HttpFailure,
   currentRoute,
