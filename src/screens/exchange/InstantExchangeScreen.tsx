@@ -102,7 +102,8 @@ export function InstantExchangeScreen({ navigation, route }: ScreenProps<'INSTAN
                     value={state.amount}
                     onChangeText={handleOnChangeAmount}
                     returnKeyType="go"
-                    onSubmitEditing={() => {
+                    // Enter does what the order button does, and only when it could be pressed.
+                    onSubmit={() => {
                       if (!state.submitDisabled) submit();
                     }}
                   />
