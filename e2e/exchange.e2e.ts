@@ -41,7 +41,9 @@ class ExchangePages {
   async balanceLine(tab: 'Buy' | 'Sell') {
     await this.page.getByRole('tab', { name: tab }).click();
     const line =
-      tab === 'Buy' ? this.page.getByText(/^NGN [\d,.]+$/) : this.page.getByText(/^[\d,.]+ BTC ~/);
+      tab === 'Buy'
+        ? this.page.getByText(/^NGN [\d,.]+$/)
+        : this.page.getByText(/^[\d,.]+ BTC ~ NGN /);
     await expect(line).toBeVisible();
     return (await line.textContent()) ?? '';
   }
@@ -143,6 +145,7 @@ test('a re-quote after the price moved confirms at the new price', async ({
   // Five minutes of the market's moves; the sheet comes after a full interval.
   await advanceServerClock(request, 20 * REQUOTE_INTERVAL_MS);
   await expect(pages.sheet()).toBeVisible({ timeout: REQUOTE_INTERVAL_MS + 5_000 });
+  await expect(page.getByRole('dialog')).toBeVisible();
   await expectNoSeriousA11yViolations(page, 're-quote sheet');
   await pages.requoteButton().click();
   await expect(pages.sheet()).toBeHidden();
@@ -161,7 +164,8 @@ test('a re-quote after the price moved confirms at the new price', async ({
   expect(minor(answer.data.confirmInstantOrder.order?.fundsReceived ?? '', 8)).toBe(
     minor(newReceived, 8),
   );
-  await expect(page.getByText(newReceived)).toBeVisible();
+  // The result, drawn over the confirmation that stays beneath it, shows the same amount.
+  await expect(page.getByText(newReceived).last()).toBeVisible();
 });
 
 test('an amount above the balance is refused with the server message', async ({

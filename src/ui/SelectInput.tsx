@@ -161,10 +161,13 @@ export function SelectInput({
 
   return (
     <View testID={testID} style={{ width: '100%', position: 'relative' }}>
+      {/* Only shows the choice: the picker over it is the control, with the field's name. */}
       <RNTextInput
         editable={false}
         pointerEvents="none"
         accessible={false}
+        focusable={false}
+        aria-hidden
         value={shown?.label ?? ''}
         style={[
           boxStyle(ios, noBorder),

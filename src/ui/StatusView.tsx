@@ -51,7 +51,8 @@ export function StatusView({
         {failure ? <ErrorIllustration /> : <SuccessIllustration />}
       </Container>
       {title ? (
-        <PageTitle color={failure ? 'red' : 'green'} paddingTop={24}>
+        // The kit's green is too light for text on white: success titles take its dark shade.
+        <PageTitle color={failure ? 'red' : 'titleGreen'} paddingTop={24}>
           {title}
         </PageTitle>
       ) : null}

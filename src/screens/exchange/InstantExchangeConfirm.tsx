@@ -9,6 +9,7 @@ import { Page, PageBody, PageFooter } from '@/ui/Page';
 import { PageHeader } from '@/ui/PageHeader';
 import { palette } from '@/ui/theme';
 
+import { exchangeColours } from './colours';
 import { RequoteModal } from './components/RequoteModal';
 import { useOrderConfirmation } from './hooks/useOrderConfirmation';
 import { aboutText, capitalize, rateLine } from './orderQuote';
@@ -45,7 +46,7 @@ export function InstantExchangeConfirm({
               hasBorderRadius
               background={palette.badgeBlueBackground}
             >
-              <Text color="blue" fontSize={14}>
+              <Text fontSize={14} style={{ color: exchangeColours.rateText }}>
                 {rateLine(
                   selectedCurrencyIsMemberBaseCurrency,
                   currency,
@@ -88,7 +89,7 @@ export function InstantExchangeConfirm({
       <PageFooter position="fixed">
         <Button
           title="Confirm your Order"
-          background={palette.green}
+          background={exchangeColours.orderButton}
           color={palette.white}
           maxWidth="94%"
           loading={state.confirming}

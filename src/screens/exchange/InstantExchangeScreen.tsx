@@ -24,6 +24,7 @@ import {
   typedCode,
   type Tab,
 } from './exchangeForm';
+import { exchangeColours } from './colours';
 import { useInstantExchange } from './hooks/useInstantExchange';
 
 export function InstantExchangeScreen({ navigation, route }: ScreenProps<'INSTANT_EXCHANGE'>) {
@@ -158,7 +159,7 @@ export function InstantExchangeScreen({ navigation, route }: ScreenProps<'INSTAN
           <PageFooter position="fixed">
             <Button
               title={orderButtonTitle(state.selectedIndex, baseName)}
-              background={palette.green}
+              background={exchangeColours.orderButton}
               color={palette.white}
               maxWidth="94%"
               loading={state.placing}

@@ -27,7 +27,7 @@ export function InstantExchangeTransactionStatusScreen({
               Amount:
             </Text>
             <AmountDisplay balance={amount.value} currency={amount.currency} />
-            <Text color="lilacGrey" fontWeight="medium" fontSize={13} marginTop={8}>
+            <Text color="lilacAsh" fontWeight="medium" fontSize={13} marginTop={8}>
               {amount.caption}
             </Text>
             <Divider marginTop={36} />

@@ -19,7 +19,10 @@ export type TabsProps = {
 
 const doNothing = () => undefined;
 
-/** A centred row of text tabs; the selected one is underlined in the primary colour. */
+/**
+ * A centred row of text tabs; the selected one is underlined in the primary colour. A tab not
+ * selected keeps full opacity: dimmed, its text would fall below a readable contrast.
+ */
 export function Tabs({
   tabs = ['first', 'second'],
   selectedIndex = 0,
@@ -53,7 +56,7 @@ export function Tabs({
                 padding: 16,
                 borderBottomWidth: 1,
                 borderBottomColor: active ? '#3B1D84' : '#D5D2E5',
-                opacity: active ? activeTabOpacity : 0.7,
+                opacity: active ? activeTabOpacity : 1,
               },
               tabDefaultStyle,
               tabStyle,
