@@ -161,13 +161,13 @@ export function SelectInput({
 
   return (
     <View testID={testID} style={{ width: '100%', position: 'relative' }}>
-      {/* Only shows the choice: the picker over it is the control, with the field's name. */}
+      {/* Shows the choice; the picker laid over it is the control. Both carry the name. */}
       <RNTextInput
         editable={false}
         pointerEvents="none"
         accessible={false}
         focusable={false}
-        aria-hidden
+        accessibilityLabel={accessibilityLabel}
         value={shown?.label ?? ''}
         style={[
           boxStyle(ios, noBorder),

@@ -51,8 +51,7 @@ export function StatusView({
         {failure ? <ErrorIllustration /> : <SuccessIllustration />}
       </Container>
       {title ? (
-        // The kit's green is too light for text on white: success titles take its dark shade.
-        <PageTitle color={failure ? 'red' : 'titleGreen'} paddingTop={24}>
+        <PageTitle color={failure ? 'red' : 'green'} paddingTop={24}>
           {title}
         </PageTitle>
       ) : null}

@@ -1,5 +1,5 @@
 import type { ScreenProps } from '@/navigation/routeParams';
-import { Text } from '@/ui/AppText';
+import { PageTitle, Text } from '@/ui/AppText';
 import { AmountDisplay } from '@/ui/AmountDisplay';
 import { Button } from '@/ui/Button';
 import { Container, Divider } from '@/ui/Container';
@@ -33,7 +33,19 @@ export function InstantExchangeTransactionStatusScreen({
             <Divider marginTop={36} />
           </Container>
         ) : null}
-        <StatusView type={status.type} title={status.title} description={status.description} />
+        {status.type === 'success' ? (
+          // The kit's green is too light for text on white: this title takes its dark shade.
+          <StatusView type="success">
+            <PageTitle color="titleGreen" paddingTop={24}>
+              {status.title}
+            </PageTitle>
+            <Text align="center" color="lilacAsh" marginTop={30}>
+              {status.description}
+            </Text>
+          </StatusView>
+        ) : (
+          <StatusView type={status.type} title={status.title} description={status.description} />
+        )}
       </PageBody>
       <PageFooter position="fixed">
         <Button
