@@ -3,6 +3,9 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// The web build's fonts are compressed files.
+config.resolver.assetExts.push('woff2');
+
 // Only the gesture library's optional require reaches these on the web, and it runs without
 // them; nothing of ours animates with them. Phones keep them (the drawer uses them there).
 const notOnTheWeb = new Set(['react-native-reanimated', 'react-native-worklets']);
