@@ -42,6 +42,28 @@ async function openForm(actionType?: string, market = marketFixture()) {
   await screen.findByText('Available Naira balance:');
 }
 
+// The place mutations refetch the base account, its history and the total balance, with the
+// bearer; waiting for them also keeps their answers inside the test.
+async function expectRefetchesAfterOrder() {
+  await waitFor(() =>
+    expect(
+      api.requests
+        .filter(({ body }) =>
+          ['account', 'accountHistory', 'totalAssetBalanceInFiat'].includes(
+            body.operationName ?? '',
+          ),
+        )
+        .slice(-3)
+        .map(({ body, headers }) => [body.operationName, body.variables, headers.authorization])
+        .sort(),
+    ).toEqual([
+      ['account', { currency: 'btc' }, 'Bearer t'],
+      ['accountHistory', { currency: 'btc', first: 10 }, 'Bearer t'],
+      ['totalAssetBalanceInFiat', {}, 'Bearer t'],
+    ]),
+  );
+}
+
 const orderButton = (name: string) => screen.getByRole('button', { name });
 const sentOrders = () =>
   api.sent().filter(({ operation }) => operation?.startsWith('placeInstant'));
@@ -88,6 +110,7 @@ describe('the form', () => {
       selectedCurrencyIsMemberBaseCurrency: true,
       order: { id: '101' },
     });
+    await expectRefetchesAfterOrder();
   });
 
   it('sells from the Sell tab in the base currency', async () => {
@@ -106,6 +129,7 @@ describe('the form', () => {
       }),
     ]);
     expect(api.events().map((event) => event.action)).toContain('sell_crypto_clicked');
+    await expectRefetchesAfterOrder();
   });
 
   it('swaps the amount into the base currency without converting again', async () => {
@@ -119,6 +143,7 @@ describe('the form', () => {
     fireEvent.press(orderButton('Buy Bitcoin Instantly'));
     await screen.findByRole('button', { name: 'Confirm your Order' });
     expect(sentOrders()[0]?.input).toEqual({ ask: 'btc', bid: 'ngn', amount: 0.0008, unit: 'btc' });
+    await expectRefetchesAfterOrder();
   });
 
   it.each([
@@ -184,6 +209,8 @@ describe('the form', () => {
     expect(screen.getByText('Error!')).toBeTruthy();
     expect(currentRoute()?.name).toBe(routeNames.INSTANT_EXCHANGE);
     await waitFor(() => expect(orderButton('Buy Bitcoin Instantly')).toBeEnabled());
+    // An answered refusal still refreshes the balances; a failed request has nothing to follow.
+    if (!(answer instanceof HttpFailure)) await expectRefetchesAfterOrder();
   });
 
   it('leaves the button disabled when the set-up does not know the market', async () => {
