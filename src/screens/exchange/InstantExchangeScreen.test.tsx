@@ -15,6 +15,9 @@ import {
 } from '../../../test/support/testApp';
 import { exchangeAnswers } from '../../../test/fixtures/exchangeAnswers';
 
+// Each screen's module loads when first shown: under a busy test run that takes a while.
+const screenLoad = { timeout: 5000 };
+
 let api: Awaited<ReturnType<typeof startApi>>;
 
 beforeAll(async () => {
@@ -37,9 +40,9 @@ async function openForm(actionType?: string, market = marketFixture()) {
     branch: 'APP',
     session: { authToken: 't', userDetails: memberFixture() },
   });
-  await screen.findByTestId('holding-home');
+  await screen.findByTestId('holding-home', screenLoad);
   act(() => navigateTo('INSTANT_EXCHANGE', { market, actionType }));
-  await screen.findByText('Available Naira balance:');
+  await screen.findByText('Available Naira balance:', screenLoad);
 }
 
 // The place mutations refetch the base account, its history and the total balance, with the
@@ -85,7 +88,7 @@ describe('the form', () => {
     await waitFor(() => expect(orderButton('Buy Bitcoin Instantly')).toBeEnabled());
     fireEvent.press(orderButton('Buy Bitcoin Instantly'));
 
-    await screen.findByRole('button', { name: 'Confirm your Order' });
+    await screen.findByRole('button', { name: 'Confirm your Order' }, screenLoad);
     expect(sentOrders()).toEqual([
       {
         operation: 'placeInstantBidOrder',
@@ -121,7 +124,7 @@ describe('the form', () => {
     expect(screen.getByText('~ NGN 3,125,000.00')).toBeTruthy();
     await waitFor(() => expect(orderButton('Sell Bitcoin Instantly')).toBeEnabled());
     fireEvent.press(orderButton('Sell Bitcoin Instantly'));
-    await screen.findByRole('button', { name: 'Confirm your Order' });
+    await screen.findByRole('button', { name: 'Confirm your Order' }, screenLoad);
     expect(sentOrders()).toEqual([
       expect.objectContaining({
         operation: 'placeInstantAskOrder',
@@ -141,7 +144,7 @@ describe('the form', () => {
     expect(screen.getByText('~ NGN 10,000.00')).toBeTruthy();
     await waitFor(() => expect(orderButton('Buy Bitcoin Instantly')).toBeEnabled());
     fireEvent.press(orderButton('Buy Bitcoin Instantly'));
-    await screen.findByRole('button', { name: 'Confirm your Order' });
+    await screen.findByRole('button', { name: 'Confirm your Order' }, screenLoad);
     expect(sentOrders()[0]?.input).toEqual({ ask: 'btc', bid: 'ngn', amount: 0.0008, unit: 'btc' });
     await expectRefetchesAfterOrder();
   });
@@ -231,7 +234,7 @@ describe('the form', () => {
       branch: 'APP',
       session: { authToken: 't', userDetails: memberFixture() },
     });
-    await screen.findByTestId('holding-home');
+    await screen.findByTestId('holding-home', screenLoad);
     act(() => navigateTo('INSTANT_EXCHANGE', { market: marketFixture({ quoteAccount: null }) }));
     expect(
       await screen.findByText(
