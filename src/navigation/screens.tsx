@@ -31,6 +31,18 @@ const authScreens: ScreenTable<AuthRouteKey> = {
 };
 const appScreens: ScreenTable<Exclude<AppRouteKey, 'LANDING'>> = {
   TWO_FACTOR_AUTHENTICATION: TwoFactorAuthenticationScreen,
+  INSTANT_EXCHANGE: lazyScreen(
+    () => import('@/screens/exchange/InstantExchangeScreen'),
+    'InstantExchangeScreen',
+  ),
+  INSTANT_EXCHANGE_CONFIRM: lazyScreen(
+    () => import('@/screens/exchange/InstantExchangeConfirm'),
+    'InstantExchangeConfirm',
+  ),
+  INSTANT_EXCHANGE_TRANSACTION_STATUS: lazyScreen(
+    () => import('@/screens/exchange/InstantExchangeTransactionStatusScreen'),
+    'InstantExchangeTransactionStatusScreen',
+  ),
 };
 const tabScreens: ScreenTable<TabRouteKey> = {};
 
