@@ -57,11 +57,7 @@ export function passwordCheck(text: string): boolean {
     );
 }
 
-export const usernameTexts = {
-  prefix: 'K',
-  hint: 'K will be added as the first letter of your username, e.g KZuri',
-  tooShort: 'Your username must be at least 3 characters',
-};
+export const usernameTexts = { tooShort: 'Your username must be at least 3 characters' };
 
 /**
  * The username as the member types it, without the "K" the server puts in front: trimmed,

@@ -23,6 +23,12 @@ export function formatErrorMessageFromAPI(userErrors: readonly UserError[]): str
   return `${fieldLabel(first?.field?.[0] ?? undefined)} ${first?.message ?? ''}`;
 }
 
+/** "display_name Username has already been taken": the first refusal's field, unlabelled. */
+export function fieldRefusal(userErrors: readonly UserError[]): string {
+  const first = userErrors[0];
+  return `${first?.field?.[0] ?? ''} ${first?.message ?? ''}`;
+}
+
 export const createAccountTexts = {
   email: 'Please kindly enter a valid email address',
   username: 'Your username mmust be at least 3 characters',
