@@ -74,7 +74,6 @@ export function SignupAddPhoneNumberScreen({
         }
         prependContainerProps={{ width: 45 + pickerTextWidth }}
         success={state.success}
-        successMessage={addPhoneNumberTexts.valid}
         hasError={state.hasError}
         errorMessage={state.errorMessage}
         hasAppendIcon={state.hasError}
@@ -82,6 +81,12 @@ export function SignupAddPhoneNumberScreen({
         appendedIcon={<ClearMarkIcon accessibilityLabel="Clear" />}
         appendIconOnPress={clearField}
       />
+      {/* The darker green reads on white; the field's own message is too light. */}
+      {state.success ? (
+        <Text color="titleGreen" marginTop={10} style={{ alignSelf: 'flex-start' }}>
+          {addPhoneNumberTexts.valid}
+        </Text>
+      ) : null}
     </VerificationPage>
   );
 }

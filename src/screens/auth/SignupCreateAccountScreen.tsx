@@ -12,6 +12,7 @@ import { TextInput } from '@/ui/TextInput';
 import { palette } from '@/ui/theme';
 import { UsernameInput } from '@/ui/UsernameInput';
 
+import { inlineLink } from './components/SupportLine';
 import { VerificationPage } from './components/VerificationPage';
 import { useCreateAccount } from './hooks/useCreateAccount';
 
@@ -110,11 +111,16 @@ export function SignupCreateAccountScreen({ navigation, route }: ScreenProps<'SI
         />
         <Text marginLeft={10} style={{ flexShrink: 1 }}>
           I have read and agree to the Kelvor{' '}
-          <Text color="lilac" accessibilityRole="link" onPress={openTerms}>
+          <Text color="lilac" accessibilityRole="link" onPress={openTerms} style={inlineLink}>
             Terms of Use
           </Text>
           {' and '}
-          <Text color="lilac" accessibilityRole="link" onPress={openPrivacyPolicy}>
+          <Text
+            color="lilac"
+            accessibilityRole="link"
+            onPress={openPrivacyPolicy}
+            style={inlineLink}
+          >
             Privacy Policy
           </Text>
           .

@@ -80,15 +80,18 @@ export function SignupPhoneNumberCodeScreen({
       />
       <NoticeGroup type="info" marginTop={24} width="100%">
         <Container noFlex flexDirection="row" alignItems="center" justifyContent="center">
-          <NoticeHeader marginRight={8}>{formatCountdown(state.countdown)}</NoticeHeader>
-          <NoticeHeader>
+          {/* Primary text: the notices' own tints are too light to read on them. */}
+          <NoticeHeader marginRight={8} color="primary">
+            {formatCountdown(state.countdown)}
+          </NoticeHeader>
+          <NoticeHeader color="primary">
             {state.countdown > 0 ? 'Please wait for the code to arrive' : 'Didn’t get the code?'}
           </NoticeHeader>
         </Container>
       </NoticeGroup>
       {showSkipButton ? (
         <NoticeGroup type="warning" marginTop={16} width="100%">
-          <NoticeHeader>Dial the USSD code:</NoticeHeader>
+          <NoticeHeader color="primary">Dial the USSD code:</NoticeHeader>
           <Container noFlex alignItems="center">
             <Text
               accessibilityRole="button"
@@ -96,14 +99,15 @@ export function SignupPhoneNumberCodeScreen({
               onPress={dialUSSDCode}
               fontSize={24}
               fontWeight="light"
+              color="primary"
               style={{ backgroundColor: '#F6EAD0', paddingHorizontal: 12, paddingVertical: 4 }}
             >
               {USSD_CODE}
             </Text>
           </Container>
           <Divider marginTop={12} marginBottom={12} />
-          <Text fontSize={12} align="center">
-            <Text fontSize={12} fontWeight="bold">
+          <Text fontSize={12} align="center" color="primary">
+            <Text fontSize={12} fontWeight="bold" color="primary">
               Tip:
             </Text>{' '}
             Use the phone number you are trying to verify to dial the USSD code

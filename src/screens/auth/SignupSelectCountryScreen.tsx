@@ -10,6 +10,7 @@ import { PageFooter } from '@/ui/Page';
 import { FormInputWrapper } from '@/ui/TextInput';
 import { palette } from '@/ui/theme';
 
+import { inlineLink } from './components/SupportLine';
 import { VerificationPage } from './components/VerificationPage';
 import { useSelectCountry } from './hooks/useSelectCountry';
 
@@ -44,6 +45,7 @@ export function SignupSelectCountryScreen({ navigation }: ScreenProps<'SIGNUP_SE
         <Text
           color="lilac"
           accessibilityRole="link"
+          style={inlineLink}
           onPress={() => void openInAppBrowser(outsideLinks.countryLearnMore)}
         >
           Learn more

@@ -58,8 +58,8 @@ export function UpdateUsernameScreen({ navigation }: ScreenProps<'UPDATE_USERNAM
         errorMessage={state.fieldError ?? ''}
       />
       <NoticeGroup type="info" marginTop={24} width="100%">
-        <NoticeHeader>What is this?</NoticeHeader>
-        <NoticeBody>
+        <NoticeHeader color="primary">What is this?</NoticeHeader>
+        <NoticeBody color="primary">
           Your username does not replace your real name. It is just a way for us to be more familiar
           with you
         </NoticeBody>

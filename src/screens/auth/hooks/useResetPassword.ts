@@ -80,7 +80,11 @@ export function useResetPassword(
       if (payload?.success === true) {
         setHasPasswordReset(true);
         timers.clearAll();
-        timers.start(navigateToLogin, appConstants.modalTimeout);
+        // The message goes with the move: left open, it would cover the sign-in screen.
+        timers.start(() => {
+          setHasPasswordReset(false);
+          navigateToLogin();
+        }, appConstants.modalTimeout);
       }
     } catch (error) {
       setLoading(false);
