@@ -3,7 +3,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { SignInPages } from './support/signInPages';
 import { clearSessionInBrowser } from './support/storage';
-import { demoMember, latestOutboxEntry, resetServer } from './support/testServer';
+import { latestOutboxEntry, resetServer } from './support/testServer';
 
 // A browser in Nigeria: the country screen starts there.
 test.use({ locale: 'en-NG' });
