@@ -4,6 +4,7 @@ import { useCallback, useState } from 'react';
 import { UPDATE_MEMBER_COUNTRY } from '@/graphql/member';
 import { navigateTo, openWhereMemberStands } from '@/navigation/navigationService';
 import type { ScreenNavigation } from '@/navigation/routeParams';
+import { deviceFacts } from '@/platform/deviceFacts';
 import { bearer } from '@/services/client';
 import { useAuthToken } from '@/services/contexts';
 import { logFailure } from '@/services/errorLog';
@@ -31,7 +32,7 @@ export function useSelectCountry(navigation: ScreenNavigation) {
   const modal = useStatusModal();
   const { show } = modal;
   const [country, setCountry] = useState(() => {
-    const preset = defaultCountry();
+    const preset = defaultCountry(deviceFacts.deviceRegion());
     return { cca2: preset.cca2, callingCode: preset.callingCode, text: preset.countryName };
   });
   const [loading, setLoading] = useState(false);
