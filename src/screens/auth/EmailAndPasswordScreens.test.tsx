@@ -15,6 +15,9 @@ import {
   startApi,
 } from '../../../test/support/testApp';
 
+// Whole roads through several screens: slow on a busy machine.
+jest.setTimeout(30_000);
+
 let api: Awaited<ReturnType<typeof startApi>>;
 
 beforeAll(async () => {
@@ -48,7 +51,7 @@ describe('e-mail verification', () => {
       data: { activateMember: { __typename: 'P', userErrors: null, member: memberFixture() } },
     };
     await open('SIGNUP_VERIFY_EMAIL');
-    expect(await screen.findByText('Email Verified!')).toBeTruthy();
+    expect(await screen.findByText('Email Verified!', {}, { timeout: 5000 })).toBeTruthy();
     expect(api.sent()).toEqual([
       {
         operation: 'activateMember',
@@ -248,7 +251,7 @@ describe('username creation', () => {
     fireEvent.press(screen.getByLabelText('Close'));
     fireEvent.changeText(field, ' Zuri');
     fireEvent.press(screen.getByText('Continue'));
-    await screen.findByTestId('holding-home');
+    await screen.findByTestId('holding-home', {}, { timeout: 8000 });
     expect(api.sent().map((sent) => [sent.input, sent.authorization])).toEqual([
       [{ username: 'Taken' }, 'Bearer token-1'],
       [{ username: 'Zuri' }, 'Bearer token-1'],

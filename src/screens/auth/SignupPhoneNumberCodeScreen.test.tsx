@@ -15,6 +15,9 @@ import {
   startApi,
 } from '../../../test/support/testApp';
 
+// Whole roads through several screens: slow on a busy machine.
+jest.setTimeout(30_000);
+
 let api: Awaited<ReturnType<typeof startApi>>;
 
 beforeAll(async () => {

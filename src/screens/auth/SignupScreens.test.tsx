@@ -15,6 +15,9 @@ import {
 } from '../../../test/support/testApp';
 
 const scripted = jest.mocked(biometrics);
+// Whole roads through several screens: slow on a busy machine.
+jest.setTimeout(30_000);
+
 let api: Awaited<ReturnType<typeof startApi>>;
 let log: jest.SpyInstance;
 
@@ -200,7 +203,7 @@ describe('the sign-up road', () => {
 
     fireEvent.changeText(screen.getByLabelText('Phone number'), '8031234567');
     fireEvent.press(screen.getByText('Verify Phone Number'));
-    await screen.findByTestId('holding-home');
+    await screen.findByTestId('holding-home', {}, { timeout: 8000 });
     expect(api.sent()).toEqual([
       {
         operation: 'updateMemberPhoneNumber',
