@@ -1,9 +1,9 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { SignInPages } from './support/signInPages';
+import { storedText } from './support/storage';
 import { signedInOnTrustedDevice } from './support/signedIn';
-import { storedEntry } from './support/storage';
 import { resetServer, testMetrics } from './support/testServer';
 
 test('a fresh start shows the intro route', async ({ page }) => {
@@ -34,20 +34,31 @@ test('the intro slides go round both ways from the keyboard', async ({ page }) =
   await expect(slide('Buy/Sell Cryptocurrency')).toBeInViewport({ ratio: 1 });
 });
 
-test('a kept session starts in the app with the four tabs', async ({ page, request }) => {
+// A kept session of the demo member on this browser. The Wallets tab checks the stored token
+// with the server as it mounts, so the session must be one the server knows.
+async function keptSession(page: Page, request: APIRequestContext): Promise<string> {
   await resetServer(request);
+  const answer = page.waitForResponse(
+    (response) =>
+      response.request().postData()?.includes('"operationName":"signInMember"') ?? false,
+  );
   await signedInOnTrustedDevice(page, request, { keepSignedIn: true });
+  const body = (await (await answer).json()) as { data: { signInMember: { token: string } } };
+  return body.data.signInMember.token;
+}
+
+test('a stored, kept session starts in the app with the four tabs', async ({ page, request }) => {
+  const token = await keptSession(page, request);
   await page.reload();
   const pages = new SignInPages(page);
   await pages.expectInTheApp();
   await pages.tab('Wallet').click();
-  await expect(page.getByRole('heading', { name: 'wallet_index', exact: true })).toBeVisible();
-  expect(await storedEntry(page, 'keepMemberSignedIn')).toBe('true');
+  await expect(page.getByRole('link', { name: 'Nigerian Naira wallet' })).toBeVisible();
+  expect(JSON.stringify(await storedText(page))).not.toContain(token);
 });
 
 test('screen views reach the server with the route names', async ({ page, request }) => {
-  await resetServer(request);
-  await signedInOnTrustedDevice(page, request, { keepSignedIn: true });
+  await keptSession(page, request);
   await page.reload();
   const pages = new SignInPages(page);
   await pages.expectInTheApp();

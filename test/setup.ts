@@ -49,6 +49,7 @@ jest.mock(
 jest.mock('@/platform/alert', () => require('./fakes/alert'));
 jest.mock('@/platform/biometrics', () => require('./fakes/biometrics'));
 jest.mock('@/platform/browser', () => require('./fakes/browser'));
+jest.mock('@/platform/clipboard', () => require('./fakes/clipboard'));
 jest.mock('@/platform/crashReporting', () => require('./fakes/crashReporting'));
 jest.mock('@/platform/deepLinks', () => require('./fakes/deepLinks'));
 jest.mock('@/platform/deviceFacts', () => require('./fakes/deviceFacts'));
@@ -57,6 +58,7 @@ jest.mock('@/platform/loadingScreen', () => require('./fakes/loadingScreen'));
 jest.mock('@/platform/network', () => require('./fakes/network'));
 jest.mock('@/platform/push', () => require('./fakes/push'));
 jest.mock('@/platform/secureStore', () => require('./fakes/secureStore'));
+jest.mock('@/platform/share', () => require('./fakes/share'));
 jest.mock('@/platform/updates', () => require('./fakes/updates'));
 jest.mock('@/platform/webView', () => require('./fakes/webView'));
 
@@ -68,6 +70,14 @@ beforeEach(() => {
 // act(): a stack card sliding in then updates the screen unseen by React's test checks. Both run
 // inside act() here. The frame function is wrapped before each test, once the test's modules
 // (react-native-worklets' mock among them) have installed theirs.
+// Screens load when first shown: on a cold run their first transform takes seconds, so waiting
+// for what a screen draws may take that long too.
+if (process.env.EXPO_OS !== 'web') {
+  require('@testing-library/react-native').configure({ asyncUtilTimeout: 10_000 });
+} else {
+  require('@testing-library/react').configure({ asyncUtilTimeout: 10_000 });
+}
+
 if (process.env.EXPO_OS !== 'web') {
   const { act } = require('@testing-library/react-native');
   const { NativeAnimatedModule } = jest.requireMock(

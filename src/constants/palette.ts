@@ -2,6 +2,8 @@
 export const palette = {
   primary: '#3B1D84',
   secondary: '#41B661',
+  // The secondary green darkened to carry white button titles at a 4.5:1 contrast.
+  secondaryButton: '#2E7D45',
   white: '#fff',
   black: '#000',
   green: '#41B661',

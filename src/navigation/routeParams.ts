@@ -2,7 +2,12 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { DocumentNode } from 'graphql';
 
-import type { MarketsQuery, MemberAccountFragmentFragment } from '@/graphql/generated/graphql';
+import type {
+  AccountHistoryQuery,
+  InstantOrderFragmentFragment,
+  MarketsQuery,
+  MemberAccountFragmentFragment,
+} from '@/graphql/generated/graphql';
 import type { MemberRecord } from '@/services/session';
 
 import type * as routeNames from './routeNames';
@@ -40,26 +45,109 @@ export type TwoFactorDeactivationParams = {
 export type TwoFactorAuthenticationParams =
   SignInVerificationParams | DeviceAuthorizationConfirmParams | TwoFactorDeactivationParams;
 
+/** `SIGNUP_CREATE_1`: the names just typed and the country and number of the sign-up record. */
+export type SignupCreateAccountParams = {
+  firstName: string;
+  lastName: string;
+  country: string;
+  /** E.164 form. */
+  phoneNumber: string;
+};
+
+/** `SIGNUP_SETUP_TOUCH_ID`: the new account's e-mail (as typed, trimmed) and password. */
+export type SetupTouchIdParams = { emailAddress: string; password: string };
+
+/** `SIGNUP_ADD_PHONE_NUMBER`: the sign-up road passes `fromSignUp`; a signed-in member none. */
+export type AddPhoneNumberParams = { fromSignUp?: boolean };
+
 /** `UPDATE_PASSWORD`: the token of the reset link, absent when the link carries none. */
 export type PasswordResetLinkParams = { token?: string };
 
-/** A market as `MARKETS_QUERY` lists it, with the member's two accounts. */
-export type MarketRecord = NonNullable<MarketsQuery['markets']>[number];
+/** One wallet of the member, as the accounts query reads it. */
+export type Account = MemberAccountFragmentFragment;
 
-/** What the member came to the Buy/Sell tab for; it stays on the tab's route once set. */
-export type InstantExchangeIndexParams = { actionType?: string };
-
-/** The instant exchange form: the market, and "sell" to open on its Sell tab. */
-export type InstantExchangeParams = { market: MarketRecord; actionType?: string };
-
-/** What the member came to the Wallets tab for ("send", "receive", "deposit", "withdraw"). */
+/** What home asks the Wallets tab to do with the next wallet tapped. */
 export type WalletIndexParams = { actionType?: string | null };
 
-/** A wallet's action screens: every field of the wallet at top level, its currency first. */
-export type WalletActionParams = Partial<MemberAccountFragmentFragment> & {
+/** `WALLET`: the wallet tapped, and the Wallets tab's parameters at the time. */
+export type WalletScreenParams = WalletIndexParams & { account: Account };
+
+/** The wallet action screens: every field of the wallet, and whether it is the fiat wallet. */
+export type WalletActionParams = Account & { isFiat?: boolean };
+
+/** An exchange bank account of a deposit channel. */
+export type DepositBankAccount = {
+  bank_name?: string;
+  account_name?: string;
+  account_number?: string;
+};
+
+/** A deposit channel with the app's title, kind and next screen for it. */
+export type DepositOption = Omit<Account['depositChannels'][number], 'bankAccounts'> & {
+  bankAccounts?: DepositBankAccount[] | null;
+  title?: string;
+  depositType?: string;
+  nextRoute?: 'WALLET_DEPOSIT_FIAT_AMOUNT' | 'WALLET_DEPOSIT_FIAT_KBAN';
+};
+
+/** The deposit screens after the options: the wallet, the option chosen and its kind. */
+export type DepositOptionParams = WalletActionParams & {
+  item: DepositOption;
+  depositType?: string;
+};
+
+/** `WALLET_DEPOSIT_FIAT_GATEWAY`: the created deposit's payment page. */
+export type PaymentPageParams = { paymentUrl: string };
+
+/** `WALLET_DEPOSIT_FIAT_DIRECT_DEPOSIT`: what to transfer, where, with which reference. */
+export type DirectDepositParams = {
+  amount: number;
   currency: string;
-  isFiat?: boolean;
-  actionType?: string;
+  referenceCode: string;
+  bankAccounts: DepositBankAccount[];
+};
+
+/** A deposit or withdrawal of a wallet's history. */
+export type AccountHistoryNode = NonNullable<
+  AccountHistoryQuery['accountHistory']
+>['edges'][number]['node'];
+
+/** `TRANSACTION_DETAIL` from a wallet's recent transactions. */
+export type TransactionDetailParams = {
+  transaction: AccountHistoryNode & {
+    currencyName?: string | null;
+    isFiat: boolean;
+    bankName?: string;
+    transactionStateName?: string | null;
+  };
+};
+
+/** A market as the markets query lists it, with the member's two accounts. */
+export type InstantExchangeMarket = NonNullable<MarketsQuery['markets']>[number];
+
+/** What the member came to the Buy/Sell tab for ("buy", "sell"); it stays on the tab's route. */
+export type InstantExchangeIndexParams = { actionType?: string };
+
+/** `INSTANT_EXCHANGE`: the market to trade and the tab to open ("sell", else Buy). */
+export type InstantExchangeParams = { market: InstantExchangeMarket; actionType?: string };
+
+/** `INSTANT_EXCHANGE_CONFIRM`: the placed order's quote and what it was placed for. */
+export type InstantExchangeConfirmParams = {
+  action: 'Buy' | 'Sell';
+  /** The base code. */
+  currency: string;
+  currencyName: string;
+  selectedCurrency: string;
+  selectedCurrencyIsMemberBaseCurrency: boolean | null;
+  order: InstantOrderFragmentFragment;
+};
+
+/** `INSTANT_EXCHANGE_TRANSACTION_STATUS`: the outcome of the confirmation. */
+export type InstantExchangeTransactionStatusParams = {
+  action: string;
+  currency: string;
+  transactionSuccessful: boolean;
+  order: InstantOrderFragmentFragment | null;
 };
 
 /**
@@ -75,28 +163,29 @@ export type RouteParams = {
   DEVICE_AUTHORIZATION_CONFIRM: DeviceAuthorizationConfirmParams;
   TWO_FACTOR_AUTHENTICATION: TwoFactorAuthenticationParams;
   SIGNUP_CREATE: undefined;
-  SIGNUP_CREATE_1: undefined;
+  SIGNUP_CREATE_1: SignupCreateAccountParams;
   SIGNUP_VERIFY_EMAIL: undefined;
   SIGNUP_RESEND_EMAIL: undefined;
   SIGNUP_EMAIL_VERIFIED: undefined;
-  SIGNUP_SETUP_TOUCH_ID: undefined;
+  SIGNUP_SETUP_TOUCH_ID: SetupTouchIdParams;
   SIGNUP_SELECT_COUNTRY: undefined;
-  SIGNUP_ADD_PHONE_NUMBER: undefined;
+  SIGNUP_ADD_PHONE_NUMBER: AddPhoneNumberParams | undefined;
   SIGNUP_PHONE_NUMBER_CODE: undefined;
   SIGNUP_SETUP_COMPLETE: undefined;
   RESET_PASSWORD: undefined;
   UPDATE_PASSWORD: PasswordResetLinkParams;
   LANDING: undefined;
   HOME: undefined;
-  INSTANT_EXCHANGE_INDEX: InstantExchangeIndexParams | undefined;
+  INSTANT_EXCHANGE_INDEX:
+    (WalletActionParams & InstantExchangeIndexParams) | InstantExchangeIndexParams | undefined;
   INSTANT_EXCHANGE: InstantExchangeParams;
-  INSTANT_EXCHANGE_CONFIRM: undefined;
-  INSTANT_EXCHANGE_TRANSACTION_STATUS: undefined;
+  INSTANT_EXCHANGE_CONFIRM: InstantExchangeConfirmParams;
+  INSTANT_EXCHANGE_TRANSACTION_STATUS: InstantExchangeTransactionStatusParams;
   WALLET_INDEX: WalletIndexParams | undefined;
-  WALLET: undefined;
-  TRANSACTION_DETAIL: undefined;
-  WALLET_RECEIVE_COIN: undefined;
-  WALLET_SEND_COIN: undefined;
+  WALLET: WalletScreenParams;
+  TRANSACTION_DETAIL: TransactionDetailParams;
+  WALLET_RECEIVE_COIN: WalletActionParams;
+  WALLET_SEND_COIN: WalletActionParams;
   WALLET_SEND_COIN_AMOUNT: undefined;
   WALLET_SEND_COIN_CONFIRM: undefined;
   WALLET_WITHDRAW_FIAT: WalletActionParams;
@@ -104,10 +193,10 @@ export type RouteParams = {
   WALLET_WITHDRAW_FIAT_CONFIRM: undefined;
   WALLET_WITHDRAW_FIAT_AUTHORIZE: undefined;
   WALLET_DEPOSIT_FIAT: WalletActionParams;
-  WALLET_DEPOSIT_FIAT_AMOUNT: undefined;
-  WALLET_DEPOSIT_FIAT_DIRECT_DEPOSIT: undefined;
-  WALLET_DEPOSIT_FIAT_GATEWAY: undefined;
-  WALLET_DEPOSIT_FIAT_KBAN: undefined;
+  WALLET_DEPOSIT_FIAT_AMOUNT: DepositOptionParams;
+  WALLET_DEPOSIT_FIAT_DIRECT_DEPOSIT: DirectDepositParams;
+  WALLET_DEPOSIT_FIAT_GATEWAY: PaymentPageParams;
+  WALLET_DEPOSIT_FIAT_KBAN: DepositOptionParams;
   WALLET_PRICE_CHART: undefined;
   EXCHANGE_INDEX: undefined;
   EXCHANGE: undefined;
@@ -134,9 +223,9 @@ type Exact<A, B> = [A] extends [B] ? ([B] extends [A] ? true : never) : never;
 const everyKeyListed: Exact<keyof RouteParams, RouteKey> = true;
 void everyKeyListed;
 
-/** The routes that take no parameters. */
+/** The routes that can be opened without parameters (their parameters are optional or none). */
 export type ParamlessRouteKey = {
-  [K in RouteKey]: RouteParams[K] extends undefined ? K : never;
+  [K in RouteKey]: undefined extends RouteParams[K] ? K : never;
 }[RouteKey];
 
 /** The navigators register routes by name: the same parameters, keyed by route name. */
@@ -144,15 +233,10 @@ export type ParamListByName = {
   [K in RouteKey as (typeof routeNames)[K]]: RouteParams[K];
 };
 
-/**
- * The arguments `navigateTo` takes after the key: params are required where a route has them,
- * optional where the route also opens without any (a tab).
- */
-export type ParamsArg<K extends RouteKey> = RouteParams[K] extends undefined
-  ? [params?: undefined]
-  : undefined extends RouteParams[K]
-    ? [params?: RouteParams[K]]
-    : [params: RouteParams[K]];
+/** The arguments `navigateTo` takes after the key: params are required where a route has them. */
+export type ParamsArg<K extends RouteKey> = undefined extends RouteParams[K]
+  ? [params?: RouteParams[K]]
+  : [params: RouteParams[K]];
 
 /** What a screen needs of its navigator. */
 export type ScreenNavigation = StackNavigationProp<ParamListBase>;

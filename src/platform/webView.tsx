@@ -1,27 +1,35 @@
 import { WebView as NativeWebView } from 'react-native-webview';
 
 import type { WebViewProps } from './webView.types';
-import { webViewHeaders } from './webViewHeaders';
+import { isLoadableAddress, pageHeaders } from './webViewAccess';
 
-/** An embedded page; the token goes only where `webViewHeaders` allows it. */
+const webPages = ['http://*', 'https://*'];
+
 export function WebView({
-  url,
+  uri,
   authToken,
+  title,
   onNavigation,
-  originWhitelist = ['https://*'],
+  originWhitelist = webPages,
   onLoadStart,
   onLoadEnd,
-  title,
+  style,
 }: WebViewProps) {
+  if (!isLoadableAddress(uri)) return null;
+  // The caller's filter decides first (it may hand a link to another app); the view itself
+  // still opens nothing but web pages and a blank frame.
+  const follow = (url: string) =>
+    (onNavigation ? onNavigation(url) : true) && (isLoadableAddress(url) || url === 'about:blank');
   return (
     <NativeWebView
-      source={{ uri: url, headers: webViewHeaders(url, authToken) }}
+      accessibilityLabel={title}
+      source={{ uri, headers: pageHeaders(uri, authToken) }}
       originWhitelist={originWhitelist}
-      onShouldStartLoadWithRequest={(request) => (onNavigation ? onNavigation(request.url) : true)}
+      onShouldStartLoadWithRequest={(request) => follow(request.url)}
+      setSupportMultipleWindows={false}
       onLoadStart={onLoadStart}
       onLoadEnd={onLoadEnd}
-      accessibilityLabel={title}
-      style={{ flex: 1 }}
+      style={style}
     />
   );
 }

@@ -1,21 +1,20 @@
-import type { ComponentType } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 export type WebViewProps = {
-  /** The page to open. */
-  url: string;
-  /**
-   * The member's token. It goes with the request only where `webViewHeaders` allows it (https
-   * pages of the exchange's own hosts); the web's frame never sends it.
-   */
+  /** The page to open; only http and https pages load. */
+  uri: string;
+  /** The member's token: sent as a bearer header only to https pages on the exchange's hosts. */
   authToken?: string;
-  /** Asked before the view follows an address: true loads it, false stays where it is. */
+  /** What the page is, for screen readers (the frame's title on the web). */
+  title: string;
+  /**
+   * Asked before the view follows an address the page opens: true loads it, false stays. Even
+   * when it answers true, the view opens only web pages (and a blank page).
+   */
   onNavigation?: (url: string) => boolean;
-  /** Address patterns the view may open at all ("https://*"). */
+  /** Address patterns handed to the view rather than to other apps; web pages by default. */
   originWhitelist?: string[];
   onLoadStart?: () => void;
   onLoadEnd?: () => void;
-  /** The page's name for assistive technology. */
-  title: string;
+  style?: StyleProp<ViewStyle>;
 };
-
-export type WebViewComponent = ComponentType<WebViewProps>;

@@ -1,30 +1,29 @@
-import { useEffect, useMemo } from 'react';
+import { createElement, useEffect } from 'react';
+import { View } from 'react-native';
 
 import type { WebViewProps } from './webView.types';
+import { isLoadableAddress } from './webViewAccess';
 
-const isWebPage = (url: string) => /^https?:\/\//i.test(url);
-
-/**
- * The web's embedded page is a frame: it cannot send headers, so the token never goes with it
- * (nor into its address). Only http(s) pages are framed, and only when the filter lets them.
- */
-export function WebView({ url, onNavigation, onLoadStart, onLoadEnd, title }: WebViewProps) {
-  const allowedUrl = useMemo(
-    () => (isWebPage(url) && (onNavigation ? onNavigation(url) : true) ? url : null),
-    [url, onNavigation],
-  );
+// A frame cannot send request headers, and the token never goes into an address: the page
+// loads without it. Pages the app frames are served on addresses that need none.
+export function WebView({ uri, title, onLoadStart, onLoadEnd, style }: WebViewProps) {
+  const loadable = isLoadableAddress(uri);
   useEffect(() => {
-    if (allowedUrl) onLoadStart?.();
-  }, [allowedUrl, onLoadStart]);
-  if (!allowedUrl) return null;
+    if (loadable) onLoadStart?.();
+    // A new address is a new load; the callbacks' identity is not.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [uri, loadable]);
+  if (!loadable) return null;
   return (
-    <iframe
-      src={allowedUrl}
-      title={title}
-      onLoad={onLoadEnd}
-      referrerPolicy="no-referrer"
-      sandbox="allow-scripts allow-forms allow-same-origin allow-popups"
-      style={{ flex: 1, width: '100%', height: '100%', border: 0 }}
-    />
+    <View style={[{ flex: 1 }, style]}>
+      {createElement('iframe', {
+        src: uri,
+        title,
+        onLoad: () => onLoadEnd?.(),
+        referrerPolicy: 'no-referrer',
+        sandbox: 'allow-forms allow-scripts allow-same-origin',
+        style: { border: 0, width: '100%', height: '100%', flex: 1 },
+      })}
+    </View>
   );
 }

@@ -3,6 +3,7 @@
 import * as alert from './alert';
 import * as biometrics from './biometrics';
 import * as browser from './browser';
+import * as clipboard from './clipboard';
 import * as crashReporting from './crashReporting';
 import * as deepLinks from './deepLinks';
 import * as deviceFacts from './deviceFacts';
@@ -11,6 +12,7 @@ import * as loadingScreen from './loadingScreen';
 import * as network from './network';
 import * as push from './push';
 import * as secureStore from './secureStore';
+import * as share from './share';
 import * as updates from './updates';
 import * as webView from './webView';
 
@@ -18,6 +20,7 @@ export const fakePlatformModules = {
   alert,
   biometrics,
   browser,
+  clipboard,
   crashReporting,
   deepLinks,
   deviceFacts,
@@ -26,6 +29,7 @@ export const fakePlatformModules = {
   network,
   push,
   secureStore,
+  share,
   updates,
   webView,
 };

@@ -1,42 +1,43 @@
-import { useLayoutEffect } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { WebViewProps } from '@/platform/webView.types';
 
-// Stands in for the embedded page: shows its address and remembers what it was given, so a test
-// can ask the filter about a link (`followLink`) and end the load (`finishLoading`).
-const shown: { props: WebViewProps | null } = { props: null };
+// A stand-in page: records what each web view was asked to load and with which headers (by the
+// phone layer's own rule); a test ends a load through the recorded callbacks.
+export const webViewLoads = jest.fn(
+  (_load: { uri: string; headers: Record<string, string>; props: WebViewProps }) => undefined,
+);
+
+// Loaded when first drawn: the rule reads the app's settings, which some suites replace.
+const access = () =>
+  jest.requireActual<typeof import('@/platform/webViewAccess')>('@/platform/webViewAccess');
 
 export function WebView(props: WebViewProps) {
-  useLayoutEffect(() => {
-    shown.props = props;
-  });
-  return (
-    <View testID="web-view" accessibilityLabel={props.title}>
-      <Text>{props.url}</Text>
-    </View>
-  );
+  const { isLoadableAddress, pageHeaders } = access();
+  if (!isLoadableAddress(props.uri)) return null;
+  webViewLoads({ uri: props.uri, headers: pageHeaders(props.uri, props.authToken), props });
+  return <View testID="web-view" accessibilityLabel={props.title} />;
 }
 
-export function shownWebView(): WebViewProps {
-  if (!shown.props) throw new Error('no web view is shown');
-  return shown.props;
+export function lastWebView(): WebViewProps | undefined {
+  return webViewLoads.mock.calls.at(-1)?.[0].props;
 }
 
-/** The page asks to open `url`: answers whether the view follows it. */
+/** The page asks to open `url`: answers whether the view's filter lets it load. */
 export function followLink(url: string): boolean {
-  const { onNavigation } = shownWebView();
-  return onNavigation ? onNavigation(url) : true;
+  const props = lastWebView();
+  if (!props) throw new Error('no web view is shown');
+  return props.onNavigation ? props.onNavigation(url) : true;
 }
 
+/** The shown page starts or ends loading. */
 export function startLoading() {
-  shownWebView().onLoadStart?.();
+  lastWebView()?.onLoadStart?.();
 }
-
 export function finishLoading() {
-  shownWebView().onLoadEnd?.();
+  lastWebView()?.onLoadEnd?.();
 }
 
 export function reset() {
-  shown.props = null;
+  webViewLoads.mockClear();
 }

@@ -78,18 +78,6 @@ const inputOf = (body: RecordedRequest['body']) =>
 
 type Answers = Record<string, unknown | ((variables: unknown) => unknown)>;
 
-/** What the home tab asks for by itself whenever the signed-in branch opens. */
-export const homeTabOperations: ReadonlySet<string> = new Set([
-  'totalAssetBalanceInFiat',
-  'markets',
-  'mostCriticalLimits',
-  'blogFeed',
-  'banks',
-  'notices',
-  'getMemberDetails',
-  'accounts',
-]);
-
 /**
  * A recording GraphQL endpoint answering each operation by name from `answers` (a body, or a
  * function of the variables giving one), and a real client pointed at it.
@@ -119,14 +107,29 @@ export async function startApi() {
     newClient,
     /** Each request but usage events, as operation name, input and Authorization header. */
     sent,
-    /** `sent()` without what the home tab asks for on its own once the app opens. */
-    sentBesideHome: () => sent().filter(({ operation }) => !homeTabOperations.has(operation ?? '')),
     /** The usage events sent, as their inputs. */
     events: () =>
       server.requests
         .filter(({ body }) => body.operationName === 'metricsEvent')
         .map((request) => inputOf(request.body) as Record<string, unknown>),
   };
+}
+
+// What the tab screens ask for on their own when the signed-in branch mounts them all.
+const tabScreenOperations = new Set([
+  'getMemberDetails',
+  'accounts',
+  'totalAssetBalanceInFiat',
+  'markets',
+  'mostCriticalLimits',
+  'blogFeed',
+  'banks',
+  'notices',
+]);
+
+/** The requests of a flow, without those the mounted tab screens send by themselves. */
+export function withoutTabQueries<R extends { operation?: string }>(requests: R[]): R[] {
+  return requests.filter(({ operation }) => !tabScreenOperations.has(operation ?? ''));
 }
 
 export class HttpFailure {

@@ -19,6 +19,7 @@ import {
   sequentialWrites,
   startApi,
   storedSession,
+  withoutTabQueries,
 } from '../../../test/support/testApp';
 
 import { useDeviceCode } from './hooks/useDeviceCode';
@@ -84,7 +85,7 @@ describe('device authorization', () => {
     submit(' aBc 12 ');
     await screen.findByText(title);
     expect(screen.getByText(text)).toBeTruthy();
-    expect(api.sentBesideHome()).toEqual([
+    expect(withoutTabQueries(api.sent())).toEqual([
       {
         operation: 'verifyTrustedDevice',
         input: { otp: ' aBc 12 ' },
@@ -111,7 +112,9 @@ describe('device authorization', () => {
     expect(screen.getByText('Requesting...')).toBeTruthy();
     await screen.findByText(shown);
     expect(screen.getByText('Request another OTP.')).toBeTruthy();
-    expect(api.sentBesideHome()[0]).toMatchObject({ authorization: 'Bearer sign-in-token' });
+    expect(withoutTabQueries(api.sent())[0]).toMatchObject({
+      authorization: 'Bearer sign-in-token',
+    });
   });
 });
 

@@ -15,6 +15,7 @@ import {
   sequentialWrites,
   startApi,
   storedSession,
+  withoutTabQueries,
 } from '../../../test/support/testApp';
 
 const scripted = jest.mocked(biometrics);
@@ -97,7 +98,7 @@ describe('signing in', () => {
     {
       branch: 'an unactivated e-mail address',
       answer: signInAnswer({ member: memberFixture({ activated: false }) }),
-      lands: () => screen.findByTestId('holding-signup_verify_email'),
+      lands: () => screen.findByText('Check your inbox'),
       contextToken: 'token-1',
       stored: { ...nothingStored, member: 'stored' },
     },
@@ -136,7 +137,7 @@ describe('signing in', () => {
     {
       branch: 'a pending onboarding step',
       answer: signInAnswer({ member: memberFixture({ username: null }) }),
-      lands: () => screen.findByTestId('holding-update_username'),
+      lands: () => screen.findByText('Create a Username'),
       contextToken: 'token-1',
       stored: {
         ...nothingStored,
@@ -155,7 +156,7 @@ describe('signing in', () => {
     fireEvent.press(screen.getByText('Continue'));
     await lands();
 
-    expect(api.sentBesideHome()).toEqual([
+    expect(withoutTabQueries(api.sent())).toEqual([
       {
         operation: 'signInMember',
         input: { email: 'Ada@Kelvor.test', password: 'pass word 1', deviceToken: '' },
@@ -209,7 +210,7 @@ describe('signing in', () => {
     fireEvent.press(screen.getByText('Continue'));
     // A code request answering false still leads on to device authorization.
     await screen.findByText('New Device or Location?');
-    expect(api.sentBesideHome()[0].input).toMatchObject({ deviceToken: 'device-9' });
+    expect(withoutTabQueries(api.sent())[0].input).toMatchObject({ deviceToken: 'device-9' });
     expect(await storedSession()).toMatchObject({
       savedCredentials: null,
       deviceToken: 'device-9',
@@ -244,7 +245,7 @@ describe('signing in', () => {
     fireEvent.press(screen.getByText('Continue'));
     await screen.findByText('Enter login details');
     expect(screen.getByText('Error!')).toBeTruthy();
-    expect(api.sentBesideHome()).toHaveLength(0);
+    expect(withoutTabQueries(api.sent())).toHaveLength(0);
   });
 
   it('never logs what the member typed or the token', async () => {
@@ -265,7 +266,7 @@ describe('signing in', () => {
     await AsyncStorage.setItem(storageKeys.distinctId, '123abc');
     await openLogin();
     fireEvent.press(screen.getByText('Forgot your password?'));
-    await screen.findByTestId('holding-reset_password');
+    await screen.findByText('Recover Password');
     await waitFor(() =>
       expect(api.events()).toContainEqual({
         action: 'forgot_password_clicked',
@@ -304,7 +305,7 @@ describe('signing in with biometrics', () => {
       promptMessage: 'Login in to the Kelvor app using your biometrics',
       fallbackLabel: 'Login in to the Kelvor app using your biometrics',
     });
-    expect(api.sentBesideHome()[0].input).toEqual({
+    expect(withoutTabQueries(api.sent())[0].input).toEqual({
       email: 'ada@kelvor.test',
       password: 'saved-pw',
       deviceToken: '',
@@ -331,7 +332,7 @@ describe('signing in with biometrics', () => {
       else expect(scripted.authenticate).toHaveBeenCalled();
     });
     await act(async () => undefined);
-    expect(api.sentBesideHome()).toHaveLength(0);
+    expect(withoutTabQueries(api.sent())).toHaveLength(0);
     expect(screen.getByLabelText('Email Address').props.value).toBe('');
     if (!flags.hasLocalAuthHardware) expect(scripted.authenticate).not.toHaveBeenCalled();
   });

@@ -21,6 +21,7 @@ import {
   sequentialWrites,
   startApi,
   storedSession,
+  withoutTabQueries,
 } from '../../../test/support/testApp';
 
 let api: Awaited<ReturnType<typeof startApi>>;
@@ -75,7 +76,7 @@ describe('the two-factor code at sign-in', () => {
     send(' 123456 ');
     await screen.findByText('Total Portfolio Balance', {}, { timeout: 5000 });
 
-    expect(api.sentBesideHome()).toEqual([
+    expect(withoutTabQueries(api.sent())).toEqual([
       {
         operation: 'verifyAppTwoFactorAuthentication',
         input: { otp: '123456' },
@@ -109,7 +110,7 @@ describe('the two-factor code at sign-in', () => {
       keepMemberSignedIn: false,
     });
     send('123456');
-    await screen.findByTestId('holding-signup_phone_number_code');
+    await screen.findByText('Verify Phone Number');
     expect(await AsyncStorage.getItem(storageKeys.keepMemberSignedIn)).toBe('false');
   });
 
@@ -136,7 +137,7 @@ describe('the two-factor code at sign-in', () => {
     send(code);
     await screen.findByText(message);
     expect(screen.getByText('Error!')).toBeTruthy();
-    expect(api.sentBesideHome()).toHaveLength(requests);
+    expect(withoutTabQueries(api.sent())).toHaveLength(requests);
     expect(screen.getByLabelText('Enter 6-digit Code').props.value).toBe(code);
     expect(await storedSession()).toMatchObject({ authToken: null, memberLoggedIn: null });
 
@@ -190,7 +191,7 @@ describe('switching two-factor off from the security settings', () => {
     );
     expect(screen.getByTestId('holding-setting')).toBeTruthy();
 
-    expect(api.sentBesideHome()).toEqual([
+    expect(withoutTabQueries(api.sent())).toEqual([
       {
         operation: 'activateAppTwoFactorAuthentication',
         input: { otp: '654321', activate: false },

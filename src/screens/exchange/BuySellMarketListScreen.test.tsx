@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigateTo, navigationRef } from '@/navigation/navigationService';
 
-import { marketFixture, marketsAnswer } from '../../../test/fixtures/markets';
+import { listedMarket, marketsAnswer } from '../../../test/fixtures/markets';
 import {
   currentRoute,
   HttpFailure,
@@ -28,9 +28,9 @@ afterEach(async () => {
   await new Promise((resolve) => setTimeout(resolve, 30));
 });
 
-const btc = marketFixture('btc', 'ngn', { open: '0', last: '0' });
-const eth = marketFixture('eth', 'ngn', { open: '100', last: '125' });
-const noQuote = marketFixture('xrp', 'ngn', { open: '1', last: '1' }, { quoteAccount: null });
+const btc = listedMarket('btc', 'ngn', { open: '0', last: '0' });
+const eth = listedMarket('eth', 'ngn', { open: '100', last: '125' });
+const noQuote = listedMarket('xrp', 'ngn', { open: '1', last: '1' }, { quoteAccount: null });
 
 async function openList() {
   renderApp(api.newClient(), {

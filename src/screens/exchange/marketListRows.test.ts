@@ -1,4 +1,4 @@
-import type { MarketRecord } from '@/navigation/routeParams';
+import type { InstantExchangeMarket } from '@/navigation/routeParams';
 
 import { isTradable, rateText } from './marketListRows';
 
@@ -9,7 +9,7 @@ const account = (currency: string) => ({
   currencyName: currency,
 });
 
-function market(overrides: Partial<MarketRecord> = {}): MarketRecord {
+function market(overrides: Partial<InstantExchangeMarket> = {}): InstantExchangeMarket {
   return {
     id: 'btcngn',
     baseUnit: 'btc',

@@ -1,14 +1,14 @@
-import type { MarketRecord } from '@/navigation/routeParams';
+import type { InstantExchangeMarket } from '@/navigation/routeParams';
 import { formatAmount } from '@/ui/currency';
 import { toDecimal, isZero } from '@/ui/money';
 
 /** Only markets where the member holds both accounts can be traded instantly. */
-export function isTradable(market: MarketRecord): boolean {
+export function isTradable(market: InstantExchangeMarket): boolean {
   return Boolean(market.baseAccount && market.quoteAccount);
 }
 
 /** "1 BTC ~ 12,345,678.00 NGN"; nothing for a zero or missing last price. */
-export function rateText(market: MarketRecord): string | null {
+export function rateText(market: InstantExchangeMarket): string | null {
   const last = market.ticker?.last;
   const value = toDecimal(last ?? null);
   if (!value || isZero(value) || !market.baseAccount || !market.quoteAccount) return null;

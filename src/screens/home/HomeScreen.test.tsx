@@ -10,7 +10,7 @@ import {
   accountsAnswer,
   blogPage,
   limitsAnswer,
-  marketFixture,
+  listedMarket,
   marketsAnswer,
   walletFixture,
 } from '../../../test/fixtures/markets';
@@ -43,8 +43,8 @@ const kycProfile = {
   },
   currentLevelIndex: 1,
 };
-const btc = marketFixture('btc', 'ngn', { open: '90', last: '100' });
-const eth = marketFixture('eth', 'ngn', { open: '100', last: '90' });
+const btc = listedMarket('btc', 'ngn', { open: '90', last: '100' });
+const eth = listedMarket('eth', 'ngn', { open: '100', last: '90' });
 
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -167,7 +167,7 @@ describe('home on mount', () => {
 
   it('a market without the member\u2019s base account says so instead of breaking the card', async () => {
     api.answers.markets = marketsAnswer([
-      marketFixture('xrp', 'ngn', { open: '1', last: '2' }, { baseAccount: null }),
+      listedMarket('xrp', 'ngn', { open: '1', last: '2' }, { baseAccount: null }),
     ]);
     await openHome();
     expect(

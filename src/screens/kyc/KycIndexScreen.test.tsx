@@ -1,12 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigateTo } from '@/navigation/navigationService';
-import { webViewHeaders } from '@/platform/webViewHeaders';
 import { setPlatformBranchForTests } from '@/ui/platformBranch';
 
 import { showAlert } from '../../../test/fakes/alert';
 import { failNextOpen, openLink } from '../../../test/fakes/linkOpener';
-import { finishLoading, followLink, shownWebView, startLoading } from '../../../test/fakes/webView';
+import { finishLoading, followLink, startLoading, webViewLoads } from '../../../test/fakes/webView';
 import { memberFixture, renderApp, resetStores, startApi } from '../../../test/support/testApp';
 
 let api: Awaited<ReturnType<typeof startApi>>;
@@ -69,6 +68,18 @@ async function openKyc() {
 const kycRequests = () => api.sent().filter((r) => r.operation === 'kycSubmissions');
 
 describe('the verification screen', () => {
+  it('an outside verification page opens without the token', async () => {
+    api.answers.kycSubmissions = profileAnswer(
+      submission(4, 'draft', 'https://kyc.elsewhere.example/4'),
+    );
+    await openKyc();
+    fireEvent.press(await screen.findByText('Upgrade to Level 4'));
+    await screen.findByTestId('web-view');
+    expect(webViewLoads).toHaveBeenLastCalledWith(
+      expect.objectContaining({ uri: 'https://kyc.elsewhere.example/4', headers: {} }),
+    );
+  });
+
   it('shows the next level and the earlier submissions newest first', async () => {
     api.answers.kycSubmissions = profileAnswer(
       submission(4, 'draft', 'https://www.kelvor.example/kyc/4'),
@@ -100,12 +111,13 @@ describe('the verification screen', () => {
     await openKyc();
     fireEvent.press(await screen.findByText('Upgrade to Level 4'));
     await screen.findByTestId('web-view');
-    const view = shownWebView();
-    expect(view.url).toBe('https://www.kelvor.example/kyc/4');
-    expect(webViewHeaders(view.url, view.authToken)).toEqual({
-      Authorization: 'Bearer member-token',
-    });
-    expect(webViewHeaders('https://evil.example/kyc', view.authToken)).toEqual({});
+    // The exchange's own https page gets the bearer token.
+    expect(webViewLoads).toHaveBeenLastCalledWith(
+      expect.objectContaining({
+        uri: 'https://www.kelvor.example/kyc/4',
+        headers: { Authorization: 'Bearer member-token' },
+      }),
+    );
 
     act(() => startLoading());
     expect(screen.getByText('Please hold on the page is loading')).toBeTruthy();

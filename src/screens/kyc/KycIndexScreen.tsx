@@ -31,7 +31,7 @@ export function KycIndexScreen({ navigation }: ScreenProps<'KYC_INDEX'>) {
     return (
       <View style={{ flex: 1 }}>
         <WebView
-          url={state.newKycSubmissionUrl}
+          uri={state.newKycSubmissionUrl}
           authToken={state.authToken}
           originWhitelist={originWhitelist}
           onNavigation={onNavigation}

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import type { MarketRecord } from '@/navigation/routeParams';
+import type { InstantExchangeMarket } from '@/navigation/routeParams';
 import { Text } from '@/ui/AppText';
 import { CardLink } from '@/ui/Card';
 import { currencyIcon } from '@/ui/currencyIcon';
@@ -8,7 +8,10 @@ import { priceChange } from '@/ui/priceChange';
 
 import { isTradable, rateText } from '../marketListRows';
 
-type ItemProps = { market: MarketRecord; onPress: (market: MarketRecord) => void };
+type ItemProps = {
+  market: InstantExchangeMarket;
+  onPress: (market: InstantExchangeMarket) => void;
+};
 
 const capitalised = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
 
@@ -55,7 +58,10 @@ export function InstantExchangeMarketItem({ market, onPress }: ItemProps) {
   );
 }
 
-type ListProps = { markets: readonly MarketRecord[]; onPress: (market: MarketRecord) => void };
+type ListProps = {
+  markets: readonly InstantExchangeMarket[];
+  onPress: (market: InstantExchangeMarket) => void;
+};
 
 export function InstantExchangeMarketList({ markets, onPress }: ListProps) {
   if (markets.length === 0) return null;

@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 
 import { appConfig } from '@/constants/appConfig';
 import { navigateTo } from '@/navigation/navigationService';
-import type { MarketRecord, ScreenNavigation } from '@/navigation/routeParams';
+import type { InstantExchangeMarket, ScreenNavigation } from '@/navigation/routeParams';
 import { usePolledMarkets } from '@/services/marketsQuery';
 import { useTimeouts } from '@/ui/Modal';
 
@@ -29,7 +29,8 @@ export function useMarketList(navigation: ScreenNavigation, actionType: string) 
   );
 
   const openMarket = useCallback(
-    (market: MarketRecord) => navigateTo('INSTANT_EXCHANGE', { market, actionType }, navigation),
+    (market: InstantExchangeMarket) =>
+      navigateTo('INSTANT_EXCHANGE', { market, actionType }, navigation),
     [actionType, navigation],
   );
 

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import type { MarketRecord } from '@/navigation/routeParams';
+import type { InstantExchangeMarket } from '@/navigation/routeParams';
 import { AmountDisplay } from '@/ui/AmountDisplay';
 import { Badge, Text } from '@/ui/AppText';
 import { ContainerLink } from '@/ui/Container';
@@ -15,9 +15,9 @@ export const noTradingAccessText =
   'Sorry, full trading access to this market is not available for your country.';
 
 type Props = {
-  market?: MarketRecord | null;
+  market?: InstantExchangeMarket | null;
   index: number;
-  onPress: (market: MarketRecord) => void;
+  onPress: (market: InstantExchangeMarket) => void;
 };
 
 /** One market in the home carousel: its last price and 24-hour change. */

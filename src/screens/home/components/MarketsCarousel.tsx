@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import type { MarketRecord } from '@/navigation/routeParams';
+import type { InstantExchangeMarket } from '@/navigation/routeParams';
 import { metrics, palette, screenLayout } from '@/ui/theme';
 
 import { carouselItemWidth } from '../homeFlow';
@@ -10,7 +10,10 @@ import { MarketPriceCard } from './MarketPriceCard';
 const autoplayDelay = 3000;
 const autoplayPace = 4000;
 
-type Props = { markets: readonly MarketRecord[]; onPress: (market: MarketRecord) => void };
+type Props = {
+  markets: readonly InstantExchangeMarket[];
+  onPress: (market: InstantExchangeMarket) => void;
+};
 
 /** The price cards, one window at a time, moving on by themselves until the member takes hold. */
 export function MarketsCarousel({ markets, onPress }: Props) {

@@ -7,7 +7,7 @@ import { metricsEventNames } from '@/constants/metricsEventNames';
 import { MEMBER_MOST_CRITICAL_LIMITS } from '@/graphql/member';
 import { TOTAL_ASSET_BALANCE_IN_FIAT } from '@/graphql/wallet';
 import { navigateTo } from '@/navigation/navigationService';
-import type { MarketRecord, ScreenNavigation } from '@/navigation/routeParams';
+import type { InstantExchangeMarket, ScreenNavigation } from '@/navigation/routeParams';
 import * as routeNames from '@/navigation/routeNames';
 import { useMetricsEvents } from '@/navigation/usageEvents';
 import { bearer } from '@/services/client';
@@ -44,7 +44,7 @@ export function useHomeMarkets(navigation: ScreenNavigation) {
   }, [refetch, start]);
 
   const openMarket = useCallback(
-    async (market: MarketRecord) => {
+    async (market: InstantExchangeMarket) => {
       await events.click(metricsEventNames.price_card, routeNames.HOME, { withEmail: true });
       navigateTo('INSTANT_EXCHANGE', { market }, navigation);
     },
