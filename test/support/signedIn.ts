@@ -17,7 +17,7 @@ export async function openSignedIn<K extends RouteKey>(
     branch: 'APP',
     session: { authToken: 't', userDetails: memberFixture() },
   });
-  await screen.findByTestId('holding-home', {}, { timeout: 15000 });
+  await screen.findByText('Total Portfolio Balance', {}, { timeout: 15000 });
   await act(async () => (navigateTo as (k: RouteKey, p?: unknown) => void)(key, params));
   return view;
 }

@@ -63,7 +63,7 @@ describe('e-mail verification', () => {
     expect(JSON.parse((await AsyncStorage.getItem(storageKeys.member)) ?? '{}').activated).toBe(
       true,
     );
-    await screen.findByTestId('holding-home', {}, { timeout: 4000 });
+    await screen.findByText('Total Portfolio Balance', {}, { timeout: 4000 });
   });
 
   it('tells an expired link, and ignores other links and a link without a token', async () => {
@@ -80,7 +80,7 @@ describe('e-mail verification', () => {
     await screen.findByText('Check your inbox');
     act(() => void openLink('kelvor://kelvor.app/activations/'));
     act(() => void openLink('kelvor://kelvor.app/wallets/abc'));
-    expect(api.sent()).toEqual([]);
+    expect(withoutTabQueries(api.sent())).toEqual([]);
     act(() => void openLink('kelvor://kelvor.app/activations/old'));
     expect(await screen.findByText('Activation Failed!')).toBeTruthy();
   });
@@ -252,7 +252,7 @@ describe('username creation', () => {
     fireEvent.press(screen.getByLabelText('Close'));
     fireEvent.changeText(field, ' Zuri');
     fireEvent.press(screen.getByText('Continue'));
-    await screen.findByTestId('holding-home', {}, { timeout: 8000 });
+    await screen.findByText('Total Portfolio Balance', {}, { timeout: 8000 });
     expect(withoutTabQueries(api.sent()).map((sent) => [sent.input, sent.authorization])).toEqual([
       [{ username: 'Taken' }, 'Bearer token-1'],
       [{ username: 'Zuri' }, 'Bearer token-1'],

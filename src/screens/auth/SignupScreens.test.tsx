@@ -12,6 +12,7 @@ import {
   renderApp,
   resetStores,
   startApi,
+  withoutTabQueries,
 } from '../../../test/support/testApp';
 
 const scripted = jest.mocked(biometrics);
@@ -203,8 +204,8 @@ describe('the sign-up road', () => {
 
     fireEvent.changeText(screen.getByLabelText('Phone number'), '8031234567');
     fireEvent.press(screen.getByText('Verify Phone Number'));
-    await screen.findByTestId('holding-home', {}, { timeout: 8000 });
-    expect(api.sent()).toEqual([
+    await screen.findByText('Total Portfolio Balance', {}, { timeout: 8000 });
+    expect(withoutTabQueries(api.sent())).toEqual([
       {
         operation: 'updateMemberPhoneNumber',
         input: { phoneNumber: '+2348031234567' },

@@ -25,7 +25,7 @@ beforeEach(async () => {
 });
 afterEach(async () => {
   jest.useRealTimers();
-  await new Promise((resolve) => setTimeout(resolve, 30));
+  await new Promise((resolve) => setTimeout(resolve, 200));
 });
 
 const btc = listedMarket('btc', 'ngn', { open: '0', last: '0' });

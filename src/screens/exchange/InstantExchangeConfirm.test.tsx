@@ -13,6 +13,7 @@ import {
   renderApp,
   resetStores,
   startApi,
+  withoutTabQueries,
 } from '../../../test/support/testApp';
 
 let api: Awaited<ReturnType<typeof startApi>>;
@@ -77,12 +78,16 @@ const params = (overrides: Partial<InstantExchangeConfirmParams> = {}) => ({
   ...overrides,
 });
 
+// The tab screens under the confirmation keep their own intervals (the markets poll).
+let tabTimers = 0;
+
 async function openConfirmation(overrides: Partial<InstantExchangeConfirmParams> = {}) {
   renderApp(api.newClient(), {
     branch: 'APP',
     session: { authToken: 't', userDetails: memberFixture() },
   });
-  await until(() => screen.getByTestId('holding-home'));
+  await until(() => screen.getByText('Total Portfolio Balance'));
+  tabTimers = jest.getTimerCount();
   act(() => navigateTo('INSTANT_EXCHANGE_CONFIRM', params(overrides)));
   await until(() => screen.getByRole('button', { name: 'Confirm your Order' }));
 }
@@ -134,7 +139,7 @@ describe('the re-quote cycle', () => {
     await until(() => screen.getByText('1.00000000 BTC ~ NGN 125,010,200.00'));
     expect(sheet()).toBeNull();
     expect(sentIds('requoteInstantOrder')).toEqual(['101']);
-    expect(jest.getTimerCount()).toBe(1);
+    expect(jest.getTimerCount()).toBe(tabTimers + 1);
     tick(14_999);
     expect(sheet()).toBeNull();
     tick(1);
@@ -174,12 +179,12 @@ describe('the re-quote cycle', () => {
 
   it('stops when the screen goes', async () => {
     await openConfirmation();
-    expect(jest.getTimerCount()).toBe(1);
+    expect(jest.getTimerCount()).toBe(tabTimers + 1);
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await until(() =>
       expect(screen.queryByText('You Receive:', { includeHiddenElements: true })).toBeNull(),
     );
-    expect(jest.getTimerCount()).toBe(0);
+    expect(jest.getTimerCount()).toBe(tabTimers);
   });
 });
 
@@ -206,8 +211,10 @@ describe('confirming', () => {
         expect.arrayContaining(['markets', 'accounts', 'totalAssetBalanceInFiat']),
       ),
     );
-    expect(api.sent().every((request) => request.authorization === 'Bearer t')).toBe(true);
-    expect(jest.getTimerCount()).toBe(0);
+    expect(
+      withoutTabQueries(api.sent()).every((request) => request.authorization === 'Bearer t'),
+    ).toBe(true);
+    expect(jest.getTimerCount()).toBe(tabTimers);
 
     // Back from the result, the confirmed quote cannot be confirmed again.
     act(() => navigationRef.goBack());

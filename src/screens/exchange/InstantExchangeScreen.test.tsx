@@ -40,7 +40,7 @@ async function openForm(actionType?: string, market = marketFixture()) {
     branch: 'APP',
     session: { authToken: 't', userDetails: memberFixture() },
   });
-  await screen.findByTestId('holding-home', screenLoad);
+  await screen.findByText('Total Portfolio Balance', {}, screenLoad);
   act(() => navigateTo('INSTANT_EXCHANGE', { market, actionType }));
   await screen.findByText('Available Naira balance:', screenLoad);
 }
@@ -234,7 +234,7 @@ describe('the form', () => {
       branch: 'APP',
       session: { authToken: 't', userDetails: memberFixture() },
     });
-    await screen.findByTestId('holding-home', screenLoad);
+    await screen.findByText('Total Portfolio Balance', {}, screenLoad);
     act(() => navigateTo('INSTANT_EXCHANGE', { market: marketFixture({ quoteAccount: null }) }));
     expect(
       await screen.findByText(

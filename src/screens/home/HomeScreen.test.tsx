@@ -78,7 +78,7 @@ beforeEach(async () => {
 afterEach(async () => {
   jest.useRealTimers();
   // Let the last answers of a closed home arrive before the next test counts requests.
-  await new Promise((resolve) => setTimeout(resolve, 30));
+  await new Promise((resolve) => setTimeout(resolve, 200));
 });
 
 async function openHome(member = memberFixture(), appTwoFactorActive: boolean | null = false) {
@@ -102,13 +102,18 @@ describe('home on mount', () => {
       expect(operations()).toEqual(expect.arrayContaining(['notices', 'getMemberDetails'])),
     );
 
-    expect(operations().slice(0, 5)).toEqual([
+    // The Wallets tab, mounted beside home, checks the member and its wallets on its own.
+    const firstOf = (name: string) => operations().indexOf(name);
+    const homeOrder = [
       'totalAssetBalanceInFiat',
       'markets',
       'mostCriticalLimits',
       'blogFeed',
       'banks',
-    ]);
+    ];
+    expect(homeOrder.map(firstOf)).toEqual([...homeOrder.map(firstOf)].sort((a, b) => a - b));
+    expect(firstOf('notices')).toBeGreaterThan(firstOf('banks'));
+    expect(operations().lastIndexOf('getMemberDetails')).toBeGreaterThan(firstOf('banks'));
     const bearerOf = Object.fromEntries(api.sent().map((r) => [r.operation, r.authorization]));
     expect(bearerOf).toMatchObject({
       totalAssetBalanceInFiat: 'Bearer member-token',
@@ -187,6 +192,20 @@ describe('home on mount', () => {
 });
 
 describe('quick actions', () => {
+  it('Withdraw opens the fiat withdrawal with the fiat wallet once home has found it', async () => {
+    await openHome();
+    // The lookup ticks every 2000 ms; short acts let each answer in as it comes.
+    for (let i = 0; i < 60; i += 1) {
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    }
+    fireEvent.press(screen.getByLabelText('Withdraw'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('wallet_withdraw_fiat'));
+    expect(currentRoute()?.params).toMatchObject({
+      actionType: 'withdraw',
+      currency: 'ngn',
+      id: 'wallet-ngn',
+    });
+  });
   it.each([
     ['Buy', 'instant_exchange_index', { actionType: 'buy' }],
     ['Sell', 'instant_exchange_index', { actionType: 'sell' }],
@@ -198,19 +217,6 @@ describe('quick actions', () => {
     fireEvent.press(screen.getByLabelText(title));
     await waitFor(() => expect(currentRoute()?.name).toBe(route));
     expect(currentRoute()?.params).toEqual(params);
-  });
-
-  it('Withdraw opens the fiat withdrawal with the fiat wallet once home has found it', async () => {
-    await openHome();
-    await waitFor(() => expect(operations()).toContain('accounts'), { timeout: 4000 });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    fireEvent.press(screen.getByLabelText('Withdraw'));
-    await waitFor(() => expect(currentRoute()?.name).toBe('wallet_withdraw_fiat'));
-    expect(currentRoute()?.params).toMatchObject({
-      actionType: 'withdraw',
-      currency: 'ngn',
-      id: 'wallet-ngn',
-    });
   });
 });
 
@@ -247,6 +253,15 @@ async function settle(condition: () => boolean) {
   if (!condition()) throw new Error(`never settled; sent: ${operations().join(', ')}`);
 }
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+async function advanceUntil(condition: () => boolean) {
+  for (let step = 0; step < 20 && !condition(); step += 1) {
+    await advance(500);
+    for (let i = 0; i < 20 && !condition(); i += 1) {
+      await act(() => new Promise((resolve) => setImmediate(resolve)));
+    }
+  }
+  if (!condition()) throw new Error(`never came; sent: ${operations().join(', ')}`);
+}
 
 describe('welcome modal and push', () => {
   beforeEach(() => {
@@ -271,8 +286,8 @@ describe('welcome modal and push', () => {
       await openHome(memberFixture({ showDepositNow: true }));
       expect(screen.queryByText(/Welcome to Kelvor/)).toBeNull();
       await settle(() => operations().includes('getMemberDetails'));
-      await advance(2000);
-      await settle(() => screen.queryByText(/Welcome to Kelvor/) !== null);
+      // The lookup starts once the stored member is read, then ticks every 2000 ms.
+      await advanceUntil(() => screen.queryByText(/Welcome to Kelvor/) !== null);
 
       fireEvent.press(
         control === 'Close' ? screen.getByLabelText('Close') : screen.getByText('Get Started'),
@@ -307,9 +322,9 @@ describe('welcome modal and push', () => {
     fakeClock();
     await openHome(memberFixture({ showDepositNow: false }));
     await settle(() => operations().includes('getMemberDetails'));
-    await advance(2000);
+    await advance(6000);
     await settle(() => operations().includes('accounts'));
-    await advance(100);
+    await advance(2000);
     expect(screen.queryByText(/Welcome to Kelvor/)).toBeNull();
   });
 
@@ -318,8 +333,12 @@ describe('welcome modal and push', () => {
     renderApp(api.newClient(), { branch: 'APP', session: { authToken: 'member-token' } });
     await settle(() => screen.queryByText('Total Portfolio Balance') !== null);
     await settle(() => operations().includes('getMemberDetails'));
+    // The Wallets tab asks for its wallets once on its own; home never does.
+    const accounts = () => operations().filter((name) => name === 'accounts').length;
+    const before = accounts();
     await advance(6000);
-    expect(operations()).not.toContain('accounts');
+    await act(() => new Promise((resolve) => setImmediate(resolve)));
+    expect(accounts()).toBe(before);
   });
 });
 

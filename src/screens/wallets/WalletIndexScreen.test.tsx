@@ -72,7 +72,7 @@ async function openWallets() {
     branch: 'APP',
     session: { authToken: 't', userDetails: memberFixture() },
   });
-  await screen.findByTestId('holding-home', {}, { timeout: 15000 });
+  await screen.findByText('Total Portfolio Balance', {}, { timeout: 15000 });
   await act(async () => navigateTo('WALLET_INDEX'));
   await screen.findByLabelText('Naira wallet', {}, { timeout: 15000 });
   return view;
@@ -129,7 +129,7 @@ describe('the Wallets tab', () => {
   it('ends the session when the server no longer knows the member', async () => {
     api.answers.getMemberDetails = { data: { member: null } };
     renderApp(api.newClient(), { branch: 'APP', session: { authToken: 't' } });
-    await screen.findByTestId('holding-home', {}, { timeout: 15000 });
+    await screen.findByText('Total Portfolio Balance', {}, { timeout: 15000 });
     await act(async () => navigateTo('WALLET_INDEX'));
     await screen.findByText('Get Started');
     expect((await storedSession()).member).toBeNull();
@@ -138,7 +138,7 @@ describe('the Wallets tab', () => {
   it('offers Retry when the wallets cannot be fetched', async () => {
     api.answers.accounts = { errors: [{ message: 'down' }] };
     renderApp(api.newClient(), { branch: 'APP', session: { authToken: 't' } });
-    await screen.findByTestId('holding-home', {}, { timeout: 15000 });
+    await screen.findByText('Total Portfolio Balance', {}, { timeout: 15000 });
     await act(async () => navigateTo('WALLET_INDEX'));
     await screen.findByText("Couldn't fetch wallets...", {}, { timeout: 15000 });
     api.answers.accounts = { data: { accounts: wallets } };

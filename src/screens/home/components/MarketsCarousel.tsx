@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import type { InstantExchangeMarket } from '@/navigation/routeParams';
+import { useScreenInView } from '@/ui/screenFocus';
 import { metrics, palette, screenLayout } from '@/ui/theme';
 
 import { carouselItemWidth } from '../homeFlow';
@@ -27,6 +28,8 @@ export function MarketsCarousel({ markets, onPress }: Props) {
     pace?: ReturnType<typeof setInterval>;
   }>({});
   const count = markets.length;
+  // Nothing moves while another screen covers home.
+  const inView = useScreenInView();
 
   const stopAutoplay = useCallback(() => {
     clearTimeout(timers.current.start);
@@ -36,7 +39,7 @@ export function MarketsCarousel({ markets, onPress }: Props) {
 
   const startAutoplay = useCallback(() => {
     stopAutoplay();
-    if (count < 2) return;
+    if (count < 2 || !inView) return;
     timers.current.start = setTimeout(() => {
       timers.current.pace = setInterval(() => {
         const next = (active.current + 1) % count;
@@ -45,7 +48,7 @@ export function MarketsCarousel({ markets, onPress }: Props) {
         setActiveIndex(next);
       }, autoplayPace);
     }, autoplayDelay);
-  }, [count, itemWidth, stopAutoplay]);
+  }, [count, inView, itemWidth, stopAutoplay]);
 
   useEffect(() => {
     startAutoplay();

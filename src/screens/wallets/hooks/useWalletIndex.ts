@@ -11,7 +11,8 @@ import { bearer } from '@/services/client';
 import { useAuthToken } from '@/services/contexts';
 import { logFailure } from '@/services/errorLog';
 import { isFiat, referenceCurrencyOf } from '@/services/fiatWallet';
-import { clearSession, readMemberRecord, saveMemberRecord } from '@/services/session';
+import { endDeadSession } from '@/services/deadSession';
+import { readMemberRecord, saveMemberRecord } from '@/services/session';
 import { useTimeouts } from '@/ui/Modal';
 
 import { actionRoute, walletActionParams } from '../walletIndex';
@@ -43,16 +44,15 @@ export function useWalletIndex({ navigation, route }: ScreenProps<'WALLET_INDEX'
       try {
         const { data } = await client.query({
           query: GET_MEMBER_DETAILS,
+          // Never from the cache: the point is to ask the server whether the token still holds.
+          fetchPolicy: 'network-only',
           context: bearer(authToken),
         });
         if (!mounted) return;
         const member = data?.member;
         if (!member) {
-          try {
-            await clearSession();
-          } catch (error) {
-            logFailure('Error signout user from API', error);
-          }
+          // As at sign-out: nothing of this member stays in the client for the next one.
+          await endDeadSession(client);
           navigateTo('AUTH');
           return;
         }
