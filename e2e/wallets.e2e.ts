@@ -9,7 +9,7 @@ test('the Wallets tab lists the seeded wallets in order, coins with their naira 
   void signedIn;
   const wallets = new WalletPages(page);
   await wallets.openWalletsTab();
-  await expect(page.getByText(/^~ [\d,]+\.\d{2}$/)).toBeVisible();
+  await expect(page.getByText(/^~ [\d,]+\.\d{2}$/).filter({ visible: true })).toBeVisible();
   expect((await wallets.cardNames()).slice(0, 4)).toEqual([
     'Nigerian Naira wallet',
     'Bitcoin wallet',

@@ -4,6 +4,7 @@ import { useAuthToken } from '@/services/contexts';
 import { Container, ScrollView } from '@/ui/Container';
 import { Page } from '@/ui/Page';
 import { PageHeader } from '@/ui/PageHeader';
+import { useScreenInView } from '@/ui/screenFocus';
 
 import { actionCards } from './actionCards';
 import { BlogFeed } from './components/BlogFeed';
@@ -14,6 +15,8 @@ import { useHome } from './hooks/useHome';
 export function HomeScreen({ navigation }: ScreenProps<'HOME'>) {
   const { state, handleOnScroll, handleWelcomeModal, getStarted } = useHome(navigation);
   const { userDetails } = useAuthToken();
+  // The invitation waits for home to be in view: it never covers another screen.
+  const inView = useScreenInView();
   return (
     <Page>
       <PageHeader navigation={navigation} headerText={state.headerText} menu notification />
@@ -42,7 +45,7 @@ export function HomeScreen({ navigation }: ScreenProps<'HOME'>) {
         </Container>
       </ScrollView>
       <WelcomeModal
-        welcomeModalVisible={state.welcomeModalVisible}
+        welcomeModalVisible={state.welcomeModalVisible && inView}
         handleWelcomeModal={handleWelcomeModal}
         onGetStarted={getStarted}
       />
