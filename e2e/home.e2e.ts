@@ -80,7 +80,7 @@ test('the Buy/Sell tab lists the markets with both accounts and opens the exchan
   await expect(bitcoin.getByText(/^1 BTC ~ [\d,]+\.\d{2} NGN$/)).toBeVisible();
   await expectNoSeriousA11yViolations(page, 'buy/sell list');
   await bitcoin.click();
-  await expect(page.getByRole('heading', { name: 'instant_exchange', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Buy Bitcoin Instantly' })).toBeVisible();
 });
 
 test('the verification screen opens the next level in a frame, without the token', async ({

@@ -317,6 +317,17 @@ describe('welcome modal and push', () => {
     },
   );
 
+  it('waits for home to be in view: it never covers another screen', async () => {
+    await openHome(memberFixture({ showDepositNow: true }));
+    await act(() => navigateTo('INSTANT_EXCHANGE_INDEX'));
+    for (let i = 0; i < 60; i += 1) {
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    }
+    expect(screen.queryByText(/Welcome to Kelvor/)).toBeNull();
+    fireEvent.press(screen.getByLabelText('Home'));
+    expect(await screen.findByText(/Welcome to Kelvor/)).toBeTruthy();
+  });
+
   it('stays closed without showDepositNow, and push is never asked again on this installation', async () => {
     await keyValueStore.setItem(storageKeys.pushNotificationActivatedFromHome, 'true');
     fakeClock();
