@@ -1,0 +1,21 @@
+import { WebView as NativeWebView } from 'react-native-webview';
+
+import type { WebViewProps } from './webView.types';
+import { isLoadableAddress, pageHeaders } from './webViewAccess';
+
+export function WebView({ uri, authToken, title, onLoadStart, onLoadEnd, style }: WebViewProps) {
+  if (!isLoadableAddress(uri)) return null;
+  return (
+    <NativeWebView
+      accessibilityLabel={title}
+      source={{ uri, headers: pageHeaders(uri, authToken) }}
+      originWhitelist={['http://*', 'https://*']}
+      // Pages move on inside the view; other schemes never open.
+      onShouldStartLoadWithRequest={(request) => isLoadableAddress(request.url)}
+      setSupportMultipleWindows={false}
+      onLoadStart={onLoadStart}
+      onLoadEnd={onLoadEnd}
+      style={style}
+    />
+  );
+}

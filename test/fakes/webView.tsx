@@ -1,0 +1,24 @@
+import { View } from 'react-native';
+
+import type { WebViewProps } from '@/platform/webView.types';
+import { isLoadableAddress, pageHeaders } from '@/platform/webViewAccess';
+
+// A stand-in page: records what each web view was asked to load and with which headers (by the
+// phone layer's own rule); a test ends a load through the recorded callbacks.
+export const webViewLoads = jest.fn(
+  (_load: { uri: string; headers: Record<string, string>; props: WebViewProps }) => undefined,
+);
+
+export function WebView(props: WebViewProps) {
+  if (!isLoadableAddress(props.uri)) return null;
+  webViewLoads({ uri: props.uri, headers: pageHeaders(props.uri, props.authToken), props });
+  return <View testID="web-view" accessibilityLabel={props.title} />;
+}
+
+export function lastWebView(): WebViewProps | undefined {
+  return webViewLoads.mock.calls.at(-1)?.[0].props;
+}
+
+export function reset() {
+  webViewLoads.mockClear();
+}
