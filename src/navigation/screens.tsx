@@ -31,8 +31,11 @@ const authScreens: ScreenTable<AuthRouteKey> = {
 };
 const appScreens: ScreenTable<Exclude<AppRouteKey, 'LANDING'>> = {
   TWO_FACTOR_AUTHENTICATION: TwoFactorAuthenticationScreen,
+  WALLET: lazyScreen(() => import('@/screens/wallets/WalletScreen'), 'WalletScreen'),
 };
-const tabScreens: ScreenTable<TabRouteKey> = {};
+const tabScreens: ScreenTable<TabRouteKey> = {
+  WALLET_INDEX: lazyScreen(() => import('@/screens/wallets/WalletIndexScreen'), 'WalletIndexScreen'),
+};
 
 // A route whose screen is not built yet shows its holding page.
 export const authScreen = <K extends AuthRouteKey>(key: K): ComponentType<ScreenProps<K>> =>

@@ -14,5 +14,5 @@ export function referenceCurrencyOf(member: MemberRecord | null | undefined): Re
  */
 export function isFiat(currency: unknown, referenceCurrency: ReferenceCurrency): boolean {
   const code = referenceCurrency?.code;
-  return typeof currency === 'string' && typeof code === 'string' && currency === code;
+  return typeof code === 'string' && code !== '' && currency === code;
 }
