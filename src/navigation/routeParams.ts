@@ -4,7 +4,9 @@ import type { DocumentNode } from 'graphql';
 
 import type {
   AccountHistoryQuery,
+  KycLimitFragmentFragment,
   MemberAccountFragmentFragment,
+  WithdrawChannelsFragmentFragment,
 } from '@/graphql/generated/graphql';
 import type { MemberRecord } from '@/services/session';
 
@@ -57,6 +59,50 @@ export type WalletScreenParams = WalletIndexParams & { account: Account };
 
 /** The wallet action screens: every field of the wallet, and whether it is the fiat wallet. */
 export type WalletActionParams = Account & { isFiat?: boolean };
+
+/** A withdrawal's destination: typed (no id) or a saved beneficiary. */
+export type WithdrawFundSource = {
+  id?: string;
+  currency?: string | null;
+  fundSourceType?: string | null;
+  uid: string;
+  uid2?: string | null;
+  extra?: string | null;
+};
+
+/** How the destination was chosen: typed, or a beneficiary chosen or just saved. */
+export type WithdrawReferrer = 'direct' | 'beneficiary';
+
+export type WithdrawChannel = WithdrawChannelsFragmentFragment;
+
+/** `WALLET_WITHDRAW_FIAT_AMOUNT`: the wallet and the bank account chosen. Amounts as text. */
+export type WithdrawFiatAmountParams = {
+  currency: string;
+  currencyName: string;
+  balance: string;
+  convertedBalance?: string | null;
+  withdrawChannels: WithdrawChannel[];
+  withdrawLimit?: KycLimitFragmentFragment | null;
+  bankName?: string;
+  fundSource: WithdrawFundSource;
+  referrer: WithdrawReferrer;
+};
+
+/** `WALLET_WITHDRAW_FIAT_CONFIRM`: the amount as typed (decimal text) and the fee quoted. */
+export type WithdrawFiatConfirmParams = {
+  currency: string;
+  currencyName: string;
+  fundSource: WithdrawFundSource;
+  withdrawChannels: WithdrawChannel[];
+  bankName?: string;
+  amount: string;
+  fee: number;
+  transactionNote: string;
+  referrer: WithdrawReferrer;
+};
+
+/** `WALLET_WITHDRAW_FIAT_AUTHORIZE`: the withdrawal waiting for its e-mailed link. */
+export type WithdrawFiatAuthorizeParams = { withdrawId: string };
 
 /** An exchange bank account of a deposit channel. */
 export type DepositBankAccount = {
@@ -143,9 +189,9 @@ export type RouteParams = {
   WALLET_SEND_COIN_AMOUNT: undefined;
   WALLET_SEND_COIN_CONFIRM: undefined;
   WALLET_WITHDRAW_FIAT: WalletActionParams;
-  WALLET_WITHDRAW_FIAT_AMOUNT: undefined;
-  WALLET_WITHDRAW_FIAT_CONFIRM: undefined;
-  WALLET_WITHDRAW_FIAT_AUTHORIZE: undefined;
+  WALLET_WITHDRAW_FIAT_AMOUNT: WithdrawFiatAmountParams;
+  WALLET_WITHDRAW_FIAT_CONFIRM: WithdrawFiatConfirmParams;
+  WALLET_WITHDRAW_FIAT_AUTHORIZE: WithdrawFiatAuthorizeParams;
   WALLET_DEPOSIT_FIAT: WalletActionParams;
   WALLET_DEPOSIT_FIAT_AMOUNT: DepositOptionParams;
   WALLET_DEPOSIT_FIAT_DIRECT_DEPOSIT: DirectDepositParams;

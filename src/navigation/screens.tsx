@@ -32,9 +32,28 @@ const authScreens: ScreenTable<AuthRouteKey> = {
 const appScreens: ScreenTable<Exclude<AppRouteKey, 'LANDING'>> = {
   TWO_FACTOR_AUTHENTICATION: TwoFactorAuthenticationScreen,
   WALLET: lazyScreen(() => import('@/screens/wallets/WalletScreen'), 'WalletScreen'),
+  WALLET_WITHDRAW_FIAT: lazyScreen(
+    () => import('@/screens/withdrawals/WalletWithdrawFiatScreen'),
+    'WalletWithdrawFiatScreen',
+  ),
+  WALLET_WITHDRAW_FIAT_AMOUNT: lazyScreen(
+    () => import('@/screens/withdrawals/WithdrawFiatAmountScreen'),
+    'WithdrawFiatAmountScreen',
+  ),
+  WALLET_WITHDRAW_FIAT_CONFIRM: lazyScreen(
+    () => import('@/screens/withdrawals/WalletWithdrawConfirmScreen'),
+    'WalletWithdrawConfirmScreen',
+  ),
+  WALLET_WITHDRAW_FIAT_AUTHORIZE: lazyScreen(
+    () => import('@/screens/withdrawals/WithdrawFiatAuthorizeScreen'),
+    'WithdrawFiatAuthorizeScreen',
+  ),
 };
 const tabScreens: ScreenTable<TabRouteKey> = {
-  WALLET_INDEX: lazyScreen(() => import('@/screens/wallets/WalletIndexScreen'), 'WalletIndexScreen'),
+  WALLET_INDEX: lazyScreen(
+    () => import('@/screens/wallets/WalletIndexScreen'),
+    'WalletIndexScreen',
+  ),
 };
 
 // A route whose screen is not built yet shows its holding page.

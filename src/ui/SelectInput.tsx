@@ -32,6 +32,8 @@ export type SelectInputProps = {
   inputIOS?: StyleProp<TextStyle>;
   inputAndroid?: StyleProp<TextStyle>;
   testID?: string;
+  /** The field's name for assistive technology (the browser's select carries it). */
+  accessibilityLabel?: string;
 } & Pick<PickerProps, 'mode' | 'prompt' | 'itemStyle' | 'dropdownIconColor' | 'onFocus' | 'onBlur'>;
 
 const sampleItems: readonly SelectItem[] = [
@@ -107,6 +109,7 @@ export function SelectInput({
   inputIOS,
   inputAndroid,
   testID,
+  accessibilityLabel,
   mode,
   prompt,
   itemStyle,
@@ -136,6 +139,7 @@ export function SelectInput({
       selectedValue={String(Math.max(selected, 0))}
       onValueChange={choose}
       enabled={!disabled}
+      accessibilityLabel={accessibilityLabel}
       mode={mode}
       prompt={prompt}
       itemStyle={itemStyle}

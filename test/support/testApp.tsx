@@ -84,12 +84,13 @@ type Answers = Record<string, unknown | ((variables: unknown) => unknown)>;
  */
 export async function startApi() {
   const answers: Answers = {};
-  const server = await startRecordingServer(({ body }) => {
+  const server = await startRecordingServer(async ({ body }) => {
     const answer =
       answers[body.operationName ?? ''] ??
       (body.operationName === 'metricsEvent' ? metricsEventAnswer : undefined);
     if (answer === undefined) return { status: 500, body: { errors: [{ message: 'unscripted' }] } };
-    const value = typeof answer === 'function' ? answer(body.variables) : answer;
+    // A function may answer with a promise, to hold its reply back.
+    const value: unknown = await (typeof answer === 'function' ? answer(body.variables) : answer);
     return value instanceof HttpFailure ? { status: value.status, body: {} } : { body: value };
   });
   const newClient = () => createClient({ uri: server.url });
