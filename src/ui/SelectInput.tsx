@@ -165,6 +165,9 @@ export function SelectInput({
         editable={false}
         pointerEvents="none"
         accessible={false}
+        focusable={false}
+        // The box only shows the choice; the browser still names every field it draws.
+        accessibilityLabel={accessibilityLabel}
         value={shown?.label ?? ''}
         style={[
           boxStyle(ios, noBorder),

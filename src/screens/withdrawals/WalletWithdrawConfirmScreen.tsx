@@ -41,8 +41,9 @@ export function WalletWithdrawConfirmScreen({
             {notice ? (
               <NoticeGroup type={textOf(notice.theme)} width="100%" marginBottom={24}>
                 <NoticeIcon />
-                <NoticeHeader>{textOf(notice.title)}</NoticeHeader>
-                <NoticeBody>{textOf(notice.message)}</NoticeBody>
+                {/* The kit's blue on its pale blue is below the contrast text needs. */}
+                <NoticeHeader color="primary">{textOf(notice.title)}</NoticeHeader>
+                <NoticeBody color="primary">{textOf(notice.message)}</NoticeBody>
               </NoticeGroup>
             ) : null}
             <Text color="lilacAsh" fontWeight="medium" fontSize={13}>

@@ -76,10 +76,11 @@ export function useWithdrawConfirm(
     onCreated: (withdraw) => {
       setHideSubmitButton(true);
       start(() => setWithdrawalSubmitted(true), appConstants.modalTimeout / 2);
-      start(
-        () => navigateTo('WALLET_WITHDRAW_FIAT_AUTHORIZE', { withdrawId: withdraw.id }, navigation),
-        appConstants.modalTimeout * 1.5,
-      );
+      start(() => {
+        // A modal is drawn above every screen: it must not cover the next one.
+        setWithdrawalSubmitted(false);
+        navigateTo('WALLET_WITHDRAW_FIAT_AUTHORIZE', { withdrawId: withdraw.id }, navigation);
+      }, appConstants.modalTimeout * 1.5);
     },
   });
 
