@@ -104,6 +104,32 @@ export type WithdrawFiatConfirmParams = {
 /** `WALLET_WITHDRAW_FIAT_AUTHORIZE`: the withdrawal waiting for its e-mailed link. */
 export type WithdrawFiatAuthorizeParams = { withdrawId: string };
 
+/** `WALLET_SEND_COIN_AMOUNT`: the coin wallet and where the coins go. Amounts as text. */
+export type SendCoinAmountParams = {
+  currency: string;
+  currencyName: string;
+  balance: string;
+  convertedBalance?: string | null;
+  withdrawChannels: WithdrawChannel[];
+  fundSource: WithdrawFundSource;
+  referrer: WithdrawReferrer;
+};
+
+/** `WALLET_SEND_COIN_CONFIRM`: the coin amount (rounded to the coin's decimals) and its quote. */
+export type SendCoinConfirmParams = {
+  currency: string;
+  currencyName: string;
+  memberCountryCurrency: string;
+  convertedBalance?: string | null;
+  withdrawChannels: WithdrawChannel[];
+  fundSource: WithdrawFundSource;
+  amount: string;
+  convertedAmount: string;
+  fee: number;
+  transactionNote: string;
+  referrer: WithdrawReferrer;
+};
+
 /** An exchange bank account of a deposit channel. */
 export type DepositBankAccount = {
   bank_name?: string;
@@ -186,8 +212,8 @@ export type RouteParams = {
   TRANSACTION_DETAIL: TransactionDetailParams;
   WALLET_RECEIVE_COIN: WalletActionParams;
   WALLET_SEND_COIN: WalletActionParams;
-  WALLET_SEND_COIN_AMOUNT: undefined;
-  WALLET_SEND_COIN_CONFIRM: undefined;
+  WALLET_SEND_COIN_AMOUNT: SendCoinAmountParams;
+  WALLET_SEND_COIN_CONFIRM: SendCoinConfirmParams;
   WALLET_WITHDRAW_FIAT: WalletActionParams;
   WALLET_WITHDRAW_FIAT_AMOUNT: WithdrawFiatAmountParams;
   WALLET_WITHDRAW_FIAT_CONFIRM: WithdrawFiatConfirmParams;

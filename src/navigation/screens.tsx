@@ -32,6 +32,22 @@ const authScreens: ScreenTable<AuthRouteKey> = {
 const appScreens: ScreenTable<Exclude<AppRouteKey, 'LANDING'>> = {
   TWO_FACTOR_AUTHENTICATION: TwoFactorAuthenticationScreen,
   WALLET: lazyScreen(() => import('@/screens/wallets/WalletScreen'), 'WalletScreen'),
+  WALLET_RECEIVE_COIN: lazyScreen(
+    () => import('@/screens/receive/ReceiveCoinScreen'),
+    'ReceiveCoinScreen',
+  ),
+  WALLET_SEND_COIN: lazyScreen(
+    () => import('@/screens/send/WalletSendCoinScreen'),
+    'WalletSendCoinScreen',
+  ),
+  WALLET_SEND_COIN_AMOUNT: lazyScreen(
+    () => import('@/screens/send/SendCoinAmountScreen'),
+    'SendCoinAmountScreen',
+  ),
+  WALLET_SEND_COIN_CONFIRM: lazyScreen(
+    () => import('@/screens/send/SendCoinConfirmScreen'),
+    'SendCoinConfirmScreen',
+  ),
   WALLET_WITHDRAW_FIAT: lazyScreen(
     () => import('@/screens/withdrawals/WalletWithdrawFiatScreen'),
     'WalletWithdrawFiatScreen',

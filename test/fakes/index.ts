@@ -4,12 +4,14 @@ import * as alert from './alert';
 import * as biometrics from './biometrics';
 import * as browser from './browser';
 import * as clipboard from './clipboard';
+import * as contacts from './contacts';
 import * as crashReporting from './crashReporting';
 import * as deepLinks from './deepLinks';
 import * as deviceFacts from './deviceFacts';
 import * as loadingScreen from './loadingScreen';
 import * as network from './network';
 import * as push from './push';
+import * as qrScanner from './qrScanner';
 import * as secureStore from './secureStore';
 import * as share from './share';
 import * as updates from './updates';
@@ -20,12 +22,14 @@ export const fakePlatformModules = {
   biometrics,
   browser,
   clipboard,
+  contacts,
   crashReporting,
   deepLinks,
   deviceFacts,
   loadingScreen,
   network,
   push,
+  qrScanner,
   secureStore,
   share,
   updates,
