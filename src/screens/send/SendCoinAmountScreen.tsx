@@ -65,7 +65,8 @@ export function SendCoinAmountScreen({
             fontSize={14}
             align="center"
           >{`Available ${currencyName} balance:`}</Text>
-          <Text color="lilacGrey" transform="uppercase" align="center" marginTop={4}>
+          {/* lilacGrey on white is too faint to read: the darker lilac keeps the look. */}
+          <Text color="lilacAsh" transform="uppercase" align="center" marginTop={4}>
             {`${shownAmount(balance, currency)} ${code} ~${
               convertedBalance ? ` ${memberCode} ${shownAmount(convertedBalance, memberCode)}` : ''
             }`}
