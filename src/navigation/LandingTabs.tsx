@@ -61,7 +61,8 @@ const tabBarOptions: BottomTabNavigationOptions = {
   headerShown: false,
   lazy: false,
   tabBarActiveTintColor: palette.primary,
-  tabBarInactiveTintColor: palette.iconColor,
+  // Readable on the white bar (4.5:1); the lighter icon grey is too faint for the labels.
+  tabBarInactiveTintColor: palette.lilacAsh,
   tabBarLabelStyle: { fontSize: 12 },
   tabBarStyle: {
     height: 70,

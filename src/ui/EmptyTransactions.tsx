@@ -46,7 +46,7 @@ export function EmptyTransactions({
         </Text>
         <Button
           title={buttonTitle}
-          background={palette.secondary}
+          background={palette.secondaryButton}
           color={palette.white}
           onPress={buttonOnPress}
         />

@@ -32,7 +32,7 @@ export type SelectInputProps = {
   inputIOS?: StyleProp<TextStyle>;
   inputAndroid?: StyleProp<TextStyle>;
   testID?: string;
-  /** The field's name for assistive technology (the browser's select carries it). */
+  /** The field's name for screen readers (the label shown above it). */
   accessibilityLabel?: string;
 } & Pick<PickerProps, 'mode' | 'prompt' | 'itemStyle' | 'dropdownIconColor' | 'onFocus' | 'onBlur'>;
 
@@ -136,10 +136,10 @@ export function SelectInput({
   const picker = (style?: ViewStyle & TextStyle) => (
     <Picker
       testID={testID ? `${testID}-picker` : 'select-picker'}
+      accessibilityLabel={accessibilityLabel}
       selectedValue={String(Math.max(selected, 0))}
       onValueChange={choose}
       enabled={!disabled}
-      accessibilityLabel={accessibilityLabel}
       mode={mode}
       prompt={prompt}
       itemStyle={itemStyle}
@@ -161,12 +161,12 @@ export function SelectInput({
 
   return (
     <View testID={testID} style={{ width: '100%', position: 'relative' }}>
+      {/* Shows the choice; the picker laid over it is the control. Both carry the name. */}
       <RNTextInput
         editable={false}
         pointerEvents="none"
         accessible={false}
         focusable={false}
-        // The box only shows the choice; the browser still names every field it draws.
         accessibilityLabel={accessibilityLabel}
         value={shown?.label ?? ''}
         style={[
@@ -182,7 +182,7 @@ export function SelectInput({
         <>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={shown?.label}
+            accessibilityLabel={accessibilityLabel ?? shown?.label}
             accessibilityState={{ disabled }}
             disabled={disabled}
             onPress={() => setOpen(true)}

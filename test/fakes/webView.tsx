@@ -1,7 +1,6 @@
 import { View } from 'react-native';
 
 import type { WebViewProps } from '@/platform/webView.types';
-import { isLoadableAddress, pageHeaders } from '@/platform/webViewAccess';
 
 // A stand-in page: records what each web view was asked to load and with which headers (by the
 // phone layer's own rule); a test ends a load through the recorded callbacks.
@@ -9,7 +8,12 @@ export const webViewLoads = jest.fn(
   (_load: { uri: string; headers: Record<string, string>; props: WebViewProps }) => undefined,
 );
 
+// Loaded when first drawn: the rule reads the app's settings, which some suites replace.
+const access = () =>
+  jest.requireActual<typeof import('@/platform/webViewAccess')>('@/platform/webViewAccess');
+
 export function WebView(props: WebViewProps) {
+  const { isLoadableAddress, pageHeaders } = access();
   if (!isLoadableAddress(props.uri)) return null;
   webViewLoads({ uri: props.uri, headers: pageHeaders(props.uri, props.authToken), props });
   return <View testID="web-view" accessibilityLabel={props.title} />;

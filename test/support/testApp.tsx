@@ -115,6 +115,14 @@ export async function startApi() {
   };
 }
 
+// What the tab screens ask for on their own when the signed-in branch mounts them all.
+const tabScreenOperations = new Set(['getMemberDetails', 'accounts', 'totalAssetBalanceInFiat']);
+
+/** The requests of a flow, without those the mounted tab screens send by themselves. */
+export function withoutTabQueries<R extends { operation?: string }>(requests: R[]): R[] {
+  return requests.filter(({ operation }) => !tabScreenOperations.has(operation ?? ''));
+}
+
 export class HttpFailure {
   constructor(readonly status = 500) {}
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { navigateTo } from '@/navigation/navigationService';
+import * as routeNames from '@/navigation/routeNames';
 import { saveMemberRecord } from '@/services/session';
 
 import { accountFixture, coinAccountFixture } from '../../../test/fixtures/accounts';
@@ -121,7 +122,7 @@ describe('the Wallets tab', () => {
     await openWallets();
     await act(async () => navigateTo('WALLET_INDEX', { actionType: 'deposit' }));
     fireEvent.press(screen.getByLabelText('Bitcoin wallet'));
-    await waitFor(() => expect(currentRoute()?.name).toBe('wallet_deposit_fiat'));
+    await waitFor(() => expect(currentRoute()?.name).toBe(routeNames.WALLET_DEPOSIT_FIAT));
     expect(currentRoute()?.params).toMatchObject({ currency: 'btc', isFiat: false });
   });
 

@@ -60,7 +60,7 @@ export function AccountHistoryList({
           <Button
             title="Show more"
             color={palette.white}
-            background={palette.secondary}
+            background={palette.secondaryButton}
             maxWidth="94%"
             loading={fetchingMore}
             disabled={fetchingMore}

@@ -2,6 +2,7 @@ import Entypo from '@expo/vector-icons/Entypo';
 
 import type { AccountHistoryNode } from '@/navigation/routeParams';
 import { Badge, Text } from '@/ui/AppText';
+import { badgeTextColor } from '@/ui/badgeColor';
 import { AmountDisplay } from '@/ui/AmountDisplay';
 import { CardLink } from '@/ui/Card';
 import { Container } from '@/ui/Container';
@@ -57,6 +58,7 @@ export function AccountHistoryRow({ transaction, isFiat, onPress }: AccountHisto
         <TransactionState top={12} right={12}>
           <Badge
             type={badge.type}
+            color={badgeTextColor(badge.type)}
             fontSize={11}
             lineHeight={11}
             paddingTop={6}

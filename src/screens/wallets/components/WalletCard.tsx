@@ -18,7 +18,10 @@ export type WalletCardProps = {
 
 export function Conversion({ label }: { label: string }) {
   return (
-    <Text style={{ position: 'absolute', top: 12, right: 12, color: '#918DAB' }}>{label}</Text>
+    // lilacAsh rather than a lighter grey: small text on white needs a 4.5:1 contrast.
+    <Text color="lilacAsh" style={{ position: 'absolute', top: 12, right: 12 }}>
+      {label}
+    </Text>
   );
 }
 

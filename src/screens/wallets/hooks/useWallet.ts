@@ -1,6 +1,6 @@
 import { NetworkStatus } from '@apollo/client';
 import { useApolloClient, useQuery } from '@apollo/client/react';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { appConfig } from '@/constants/appConfig';
 import { appConstants } from '@/constants/appConstants';
@@ -16,24 +16,25 @@ import type { Bank } from '../historyRows';
 import { learnMoreUrl } from '../walletDetail';
 import { useStoredMember } from './useStoredMember';
 
+function cachedBanks(client: ReturnType<typeof useApolloClient>): Bank[] | null {
+  try {
+    const cached = client.readQuery({ query: BANKS_QUERY });
+    if (cached?.banks) return cached.banks;
+    logFailure('WalletScreen: reading banks from the cache failed', new Error('not cached'));
+  } catch (error) {
+    logFailure('WalletScreen: reading banks from the cache failed', error);
+  }
+  return null;
+}
+
 /** One wallet: the stored member, the cached banks, and the polled recent transactions. */
 export function useWallet({ route }: ScreenProps<'WALLET'>) {
   const { account } = route.params;
   const client = useApolloClient();
   const { authToken } = useAuthToken();
   const { memberCountryCurrency, referenceCurrency } = useStoredMember('WalletScreen');
-  const [banks, setBanks] = useState<Bank[] | null>(null);
-
-  // Banks come from the cache only: home and the withdrawal screen fill it.
-  useEffect(() => {
-    try {
-      const cached = client.readQuery({ query: BANKS_QUERY });
-      if (cached?.banks) setBanks(cached.banks);
-      else logFailure('WalletScreen: reading banks from the cache failed', new Error('not cached'));
-    } catch (error) {
-      logFailure('WalletScreen: reading banks from the cache failed', error);
-    }
-  }, [client]);
+  // Banks come from the cache only, read once: home and the withdrawal screen fill it.
+  const [banks] = useState<Bank[] | null>(() => cachedBanks(client));
 
   const history = useQuery(MEMBER_ACCOUNT_HISTORY_QUERY, {
     variables: { currency: account.currency, first: appConfig.listLimit },
