@@ -84,6 +84,12 @@ async function openDestination(cached = true, fundSources = [saved]) {
     isFiat: true,
   });
   await screen.findByText('What bank account would you like to make your Naira withdrawal to?');
+  // The banks arrive after the screen: a choice needs them listed.
+  await waitFor(() =>
+    expect((screen.getByTestId('select-picker').props.items as unknown[] | undefined)?.length).toBe(
+      2,
+    ),
+  );
   return { client, view };
 }
 
@@ -140,6 +146,7 @@ describe('the account check', () => {
     await openDestination();
     await act(async () => chooseBank(1));
     fireEvent.changeText(screen.getByLabelText('Account Number'), '0123456780');
+
     await screen.findByText('This is not a valid Guaranty Trust Bank account number');
     fireEvent.press(screen.getByText('Continue'));
     expect(showAlert).toHaveBeenLastCalledWith('Ensure the account number has been validated');
