@@ -49,6 +49,7 @@ jest.mock(
 jest.mock('@/platform/alert', () => require('./fakes/alert'));
 jest.mock('@/platform/biometrics', () => require('./fakes/biometrics'));
 jest.mock('@/platform/browser', () => require('./fakes/browser'));
+jest.mock('@/platform/clipboard', () => require('./fakes/clipboard'));
 jest.mock('@/platform/crashReporting', () => require('./fakes/crashReporting'));
 jest.mock('@/platform/deepLinks', () => require('./fakes/deepLinks'));
 jest.mock('@/platform/deviceFacts', () => require('./fakes/deviceFacts'));

@@ -3,6 +3,7 @@
 import * as alert from './alert';
 import * as biometrics from './biometrics';
 import * as browser from './browser';
+import * as clipboard from './clipboard';
 import * as crashReporting from './crashReporting';
 import * as deepLinks from './deepLinks';
 import * as deviceFacts from './deviceFacts';
@@ -16,6 +17,7 @@ export const fakePlatformModules = {
   alert,
   biometrics,
   browser,
+  clipboard,
   crashReporting,
   deepLinks,
   deviceFacts,

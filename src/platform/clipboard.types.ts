@@ -1,0 +1,2 @@
+/** Puts a text on the device's clipboard; rejects when the platform refuses it. */
+export type SetClipboardText = (text: string) => Promise<void>;

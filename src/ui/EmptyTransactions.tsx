@@ -1,0 +1,44 @@
+import { PageTitle, Text } from './AppText';
+import { Button } from './Button';
+import { Container } from './Container';
+import { EmptyWalletIllustration } from './drawings/transactionDrawings';
+import { palette } from './theme';
+
+export { EmptyWalletIllustration };
+
+export type EmptyTransactionsProps = {
+  title?: string;
+  description?: string;
+  buttonTitle?: string;
+  buttonOnPress?: () => void;
+};
+
+const doNothing = () => undefined;
+
+/** The panel a transaction list shows when it has nothing in it. */
+export function EmptyTransactions({
+  title = 'No Recent Transactions',
+  description = "You've not made any transactions",
+  buttonTitle = 'Fund Account',
+  buttonOnPress = doNothing,
+}: EmptyTransactionsProps) {
+  return (
+    <Container noFlex background="white" alignItems="center">
+      <Container noFlex maxWidth="94%" alignItems="center" paddingTop={20} paddingBottom={20}>
+        <Container noFlex alignItems="center" paddingTop={30} paddingBottom={30}>
+          <EmptyWalletIllustration />
+        </Container>
+        <PageTitle>{title}</PageTitle>
+        <Text align="center" color="lilacAsh" marginTop={20} marginBottom={30}>
+          {description}
+        </Text>
+        <Button
+          title={buttonTitle}
+          background={palette.secondary}
+          color={palette.white}
+          onPress={buttonOnPress}
+        />
+      </Container>
+    </Container>
+  );
+}
