@@ -2,6 +2,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { DocumentNode } from 'graphql';
 
+import type { AccountHistoryQuery, MemberTransactionsQuery } from '@/graphql/generated/graphql';
 import type { MemberRecord } from '@/services/session';
 
 import type * as routeNames from './routeNames';
@@ -42,6 +43,27 @@ export type TwoFactorAuthenticationParams =
 /** `UPDATE_PASSWORD`: the token of the reset link, absent when the link carries none. */
 export type PasswordResetLinkParams = { token?: string };
 
+type MemberTransactionNode = NonNullable<
+  MemberTransactionsQuery['member']
+>['transactions']['edges'][number]['node'];
+type AccountHistoryNode = NonNullable<
+  AccountHistoryQuery['accountHistory']
+>['edges'][number]['node'];
+
+/**
+ * `TRANSACTION_DETAIL`: one transaction handed over whole by the list it was tapped in, with what
+ * that list knew of it (a wallet's list adds the bank's name, the history the currency).
+ */
+export type TransactionDetailParams = {
+  transaction: (MemberTransactionNode | AccountHistoryNode) & {
+    isFiat: boolean;
+    currency?: string | null;
+    currencyName?: string | null;
+    bankName?: string | null;
+    transactionStateName?: string | null;
+  };
+};
+
 /**
  * Every route key with the parameters its screen takes (`undefined` where it takes none).
  * A screen's issue adds its parameter type here when the screen is built.
@@ -74,7 +96,7 @@ export type RouteParams = {
   INSTANT_EXCHANGE_TRANSACTION_STATUS: undefined;
   WALLET_INDEX: undefined;
   WALLET: undefined;
-  TRANSACTION_DETAIL: undefined;
+  TRANSACTION_DETAIL: TransactionDetailParams;
   WALLET_RECEIVE_COIN: undefined;
   WALLET_SEND_COIN: undefined;
   WALLET_SEND_COIN_AMOUNT: undefined;
