@@ -31,6 +31,14 @@ const authScreens: ScreenTable<AuthRouteKey> = {
 };
 const appScreens: ScreenTable<Exclude<AppRouteKey, 'LANDING'>> = {
   TWO_FACTOR_AUTHENTICATION: TwoFactorAuthenticationScreen,
+  TRANSACTION_INDEX: lazyScreen(
+    () => import('@/screens/transactions/TransactionHistoryScreen'),
+    'TransactionHistoryScreen',
+  ),
+  TRANSACTION_DETAIL: lazyScreen(
+    () => import('@/screens/transactions/TransactionDetail'),
+    'TransactionDetail',
+  ),
 };
 const tabScreens: ScreenTable<TabRouteKey> = {};
 
