@@ -2,6 +2,8 @@
 export const palette = {
   primary: '#3B1D84',
   secondary: '#41B661',
+  // The secondary green deep enough for white text on it to read (5.3:1).
+  secondaryText: '#2B7A41',
   white: '#fff',
   black: '#000',
   green: '#41B661',

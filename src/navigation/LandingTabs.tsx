@@ -61,7 +61,8 @@ const tabBarOptions: BottomTabNavigationOptions = {
   headerShown: false,
   lazy: false,
   tabBarActiveTintColor: palette.primary,
-  tabBarInactiveTintColor: palette.iconColor,
+  // Dark enough for the labels to read on the white bar (the icon grey reads at 1.7:1).
+  tabBarInactiveTintColor: palette.lilacAsh,
   tabBarLabelStyle: { fontSize: 12 },
   tabBarStyle: {
     height: 70,

@@ -34,7 +34,7 @@ export function EmptyTransactions({
         </Text>
         <Button
           title={buttonTitle}
-          background={palette.secondary}
+          background={palette.secondaryText}
           color={palette.white}
           onPress={buttonOnPress}
         />

@@ -54,7 +54,6 @@ const withdrawPayload = (withdraw: unknown, userErrors: unknown = null) => ({
   data: { cancelWithdraw: { __typename: 'CancelWithdrawPayload', withdraw, userErrors } },
 });
 const canceledWithdraw = {
-  __typename: 'Withdraw',
   ...withdrawNode(7, { aasmState: 'canceled', displayableState: 'canceled' }),
   doneAt: null,
   errorMsg: null,

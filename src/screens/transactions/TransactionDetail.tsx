@@ -177,12 +177,12 @@ export function TransactionDetail({ navigation, route }: ScreenProps<'TRANSACTIO
           >
             {directDeposit ? (
               <>
-                <Text color="lilacGrey">Direct Bank Deposit</Text>
-                <DotIcon />
+                <Text color="lilacAsh">Direct Bank Deposit</Text>
+                <DotIcon color={palette.lilacAsh} />
               </>
             ) : null}
             {created ? (
-              <Text color="lilacGrey">{`${isoDay(created)} ${shortTime(created)}`}</Text>
+              <Text color="lilacAsh">{`${isoDay(created)} ${shortTime(created)}`}</Text>
             ) : null}
           </Container>
           {showsBadge(stateName) ? (

@@ -7,6 +7,7 @@ import { formatAmount } from '@/ui/currency';
 import { monthDay, parseDate, shortTime } from '@/ui/dates';
 import { DotIcon } from '@/ui/DotIcon';
 import { DepositIllustration, WithdrawalIllustration } from '@/ui/drawings/transactionDrawings';
+import { palette } from '@/ui/theme';
 import { showsBadge } from '@/ui/transactionBadges';
 import { TransactionState } from '@/ui/TransactionState';
 
@@ -78,11 +79,11 @@ export function TransactionRow({
       ) : null}
       {created ? (
         <Container noFlex flexDirection="row" justifyContent="flex-end" alignItems="center">
-          <Text color="lilacGrey" fontSize={13}>
+          <Text color="lilacAsh" fontSize={13}>
             {monthDay(created)}
           </Text>
-          <DotIcon />
-          <Text color="lilacGrey" fontSize={13}>
+          <DotIcon color={palette.lilacAsh} />
+          <Text color="lilacAsh" fontSize={13}>
             {shortTime(created)}
           </Text>
         </Container>
