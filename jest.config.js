@@ -17,6 +17,9 @@ const roots = ['<rootDir>/src/**/', '<rootDir>/test/**/'];
 
 /** @type {import('jest').Config} */
 module.exports = {
+  // A cold run transforms each lazily loaded screen's libraries on first use, with every worker
+  // busy: waits get room for that (see test/setup.ts), never a fixed sleep.
+  testTimeout: 30_000,
   projects: [
     {
       ...shared,

@@ -67,6 +67,14 @@ beforeEach(() => {
 // act(): a stack card sliding in then updates the screen unseen by React's test checks. Both run
 // inside act() here. The frame function is wrapped before each test, once the test's modules
 // (react-native-worklets' mock among them) have installed theirs.
+// Screens load when first shown: on a cold run their first transform takes seconds, so waiting
+// for what a screen draws may take that long too.
+if (process.env.EXPO_OS !== 'web') {
+  require('@testing-library/react-native').configure({ asyncUtilTimeout: 10_000 });
+} else {
+  require('@testing-library/react').configure({ asyncUtilTimeout: 10_000 });
+}
+
 if (process.env.EXPO_OS !== 'web') {
   const { act } = require('@testing-library/react-native');
   const { NativeAnimatedModule } = jest.requireMock(

@@ -2,7 +2,12 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { DocumentNode } from 'graphql';
 
-import type { AccountHistoryQuery, MemberTransactionsQuery } from '@/graphql/generated/graphql';
+import type {
+  AccountHistoryQuery,
+  InstantOrderFragmentFragment,
+  MarketsQuery,
+  MemberTransactionsQuery,
+} from '@/graphql/generated/graphql';
 import type { MemberRecord } from '@/services/session';
 
 import type * as routeNames from './routeNames';
@@ -40,8 +45,48 @@ export type TwoFactorDeactivationParams = {
 export type TwoFactorAuthenticationParams =
   SignInVerificationParams | DeviceAuthorizationConfirmParams | TwoFactorDeactivationParams;
 
+/** `SIGNUP_CREATE_1`: the names just typed and the country and number of the sign-up record. */
+export type SignupCreateAccountParams = {
+  firstName: string;
+  lastName: string;
+  country: string;
+  /** E.164 form. */
+  phoneNumber: string;
+};
+
+/** `SIGNUP_SETUP_TOUCH_ID`: the new account's e-mail (as typed, trimmed) and password. */
+export type SetupTouchIdParams = { emailAddress: string; password: string };
+
+/** `SIGNUP_ADD_PHONE_NUMBER`: the sign-up road passes `fromSignUp`; a signed-in member none. */
+export type AddPhoneNumberParams = { fromSignUp?: boolean };
+
 /** `UPDATE_PASSWORD`: the token of the reset link, absent when the link carries none. */
 export type PasswordResetLinkParams = { token?: string };
+
+/** A market as the markets query lists it, with the member's two accounts. */
+export type InstantExchangeMarket = NonNullable<MarketsQuery['markets']>[number];
+
+/** `INSTANT_EXCHANGE`: the market to trade and the tab to open ("sell", else Buy). */
+export type InstantExchangeParams = { market: InstantExchangeMarket; actionType?: string };
+
+/** `INSTANT_EXCHANGE_CONFIRM`: the placed order's quote and what it was placed for. */
+export type InstantExchangeConfirmParams = {
+  action: 'Buy' | 'Sell';
+  /** The base code. */
+  currency: string;
+  currencyName: string;
+  selectedCurrency: string;
+  selectedCurrencyIsMemberBaseCurrency: boolean | null;
+  order: InstantOrderFragmentFragment;
+};
+
+/** `INSTANT_EXCHANGE_TRANSACTION_STATUS`: the outcome of the confirmation. */
+export type InstantExchangeTransactionStatusParams = {
+  action: string;
+  currency: string;
+  transactionSuccessful: boolean;
+  order: InstantOrderFragmentFragment | null;
+};
 
 type MemberTransactionNode = NonNullable<
   MemberTransactionsQuery['member']
@@ -77,13 +122,13 @@ export type RouteParams = {
   DEVICE_AUTHORIZATION_CONFIRM: DeviceAuthorizationConfirmParams;
   TWO_FACTOR_AUTHENTICATION: TwoFactorAuthenticationParams;
   SIGNUP_CREATE: undefined;
-  SIGNUP_CREATE_1: undefined;
+  SIGNUP_CREATE_1: SignupCreateAccountParams;
   SIGNUP_VERIFY_EMAIL: undefined;
   SIGNUP_RESEND_EMAIL: undefined;
   SIGNUP_EMAIL_VERIFIED: undefined;
-  SIGNUP_SETUP_TOUCH_ID: undefined;
+  SIGNUP_SETUP_TOUCH_ID: SetupTouchIdParams;
   SIGNUP_SELECT_COUNTRY: undefined;
-  SIGNUP_ADD_PHONE_NUMBER: undefined;
+  SIGNUP_ADD_PHONE_NUMBER: AddPhoneNumberParams | undefined;
   SIGNUP_PHONE_NUMBER_CODE: undefined;
   SIGNUP_SETUP_COMPLETE: undefined;
   RESET_PASSWORD: undefined;
@@ -91,9 +136,9 @@ export type RouteParams = {
   LANDING: undefined;
   HOME: undefined;
   INSTANT_EXCHANGE_INDEX: undefined;
-  INSTANT_EXCHANGE: undefined;
-  INSTANT_EXCHANGE_CONFIRM: undefined;
-  INSTANT_EXCHANGE_TRANSACTION_STATUS: undefined;
+  INSTANT_EXCHANGE: InstantExchangeParams;
+  INSTANT_EXCHANGE_CONFIRM: InstantExchangeConfirmParams;
+  INSTANT_EXCHANGE_TRANSACTION_STATUS: InstantExchangeTransactionStatusParams;
   WALLET_INDEX: undefined;
   WALLET: undefined;
   TRANSACTION_DETAIL: TransactionDetailParams;
