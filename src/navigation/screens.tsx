@@ -110,6 +110,14 @@ const appScreens: ScreenTable<Exclude<AppRouteKey, 'LANDING'>> = {
     () => import('@/screens/deposits/DedicatedAccountScreen'),
     'DedicatedAccountScreen',
   ),
+  TRANSACTION_INDEX: lazyScreen(
+    () => import('@/screens/transactions/TransactionHistoryScreen'),
+    'TransactionHistoryScreen',
+  ),
+  TRANSACTION_DETAIL: lazyScreen(
+    () => import('@/screens/transactions/TransactionDetail'),
+    'TransactionDetail',
+  ),
   WALLET_RECEIVE_COIN: lazyScreen(
     () => import('@/screens/receive/ReceiveCoinScreen'),
     'ReceiveCoinScreen',

@@ -100,7 +100,7 @@ export function SendCoinConfirmScreen({
         {state.hideSubmitButton ? null : (
           <Button
             title="Confirm"
-            background={palette.secondary}
+            background={palette.secondaryButton}
             color={palette.white}
             maxWidth={state.loading ? '94%' : '45%'}
             loading={state.loading && !state.twoFactorOn}
@@ -133,7 +133,7 @@ export function SendCoinConfirmScreen({
         >
           <Button
             title="I understand"
-            background={palette.secondary}
+            background={palette.secondaryButton}
             color={palette.white}
             onPress={confirm.handleCloseConfirmationModal}
             marginTop={24}
