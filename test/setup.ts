@@ -49,6 +49,7 @@ jest.mock(
 jest.mock('@/platform/alert', () => require('./fakes/alert'));
 jest.mock('@/platform/biometrics', () => require('./fakes/biometrics'));
 jest.mock('@/platform/browser', () => require('./fakes/browser'));
+jest.mock('@/platform/clipboard', () => require('./fakes/clipboard'));
 jest.mock('@/platform/crashReporting', () => require('./fakes/crashReporting'));
 jest.mock('@/platform/deepLinks', () => require('./fakes/deepLinks'));
 jest.mock('@/platform/deviceFacts', () => require('./fakes/deviceFacts'));
@@ -56,7 +57,9 @@ jest.mock('@/platform/loadingScreen', () => require('./fakes/loadingScreen'));
 jest.mock('@/platform/network', () => require('./fakes/network'));
 jest.mock('@/platform/push', () => require('./fakes/push'));
 jest.mock('@/platform/secureStore', () => require('./fakes/secureStore'));
+jest.mock('@/platform/storePages', () => require('./fakes/storePages'));
 jest.mock('@/platform/updates', () => require('./fakes/updates'));
+jest.mock('@/platform/webView', () => require('./fakes/webView'));
 
 beforeEach(() => {
   (require('./fakes') as typeof import('./fakes')).resetFakes();

@@ -3,6 +3,7 @@
 import * as alert from './alert';
 import * as biometrics from './biometrics';
 import * as browser from './browser';
+import * as clipboard from './clipboard';
 import * as crashReporting from './crashReporting';
 import * as deepLinks from './deepLinks';
 import * as deviceFacts from './deviceFacts';
@@ -10,12 +11,15 @@ import * as loadingScreen from './loadingScreen';
 import * as network from './network';
 import * as push from './push';
 import * as secureStore from './secureStore';
+import * as storePages from './storePages';
 import * as updates from './updates';
+import * as webView from './webView';
 
 export const fakePlatformModules = {
   alert,
   biometrics,
   browser,
+  clipboard,
   crashReporting,
   deepLinks,
   deviceFacts,
@@ -23,7 +27,9 @@ export const fakePlatformModules = {
   network,
   push,
   secureStore,
+  storePages,
   updates,
+  webView,
 };
 
 export function resetFakes(): void {
