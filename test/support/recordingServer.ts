@@ -6,7 +6,7 @@ export type RecordedRequest = {
   body: { operationName?: string; query: string; variables?: Record<string, unknown> };
 };
 
-type Answer = (request: RecordedRequest) => { status?: number; body: unknown };
+type Answer = (request: RecordedRequest) => { status?: number; body: unknown; drop?: boolean };
 
 // A tiny GraphQL endpoint that records what reaches it and answers from a function.
 export async function startRecordingServer(answer: Answer) {
@@ -17,7 +17,12 @@ export async function startRecordingServer(answer: Answer) {
     req.on('end', () => {
       const request = { headers: req.headers, body: JSON.parse(text) };
       requests.push(request);
-      const { status = 200, body } = answer(request);
+      const { status = 200, body, drop } = answer(request);
+      // The connection ends without an answer, as when the network goes.
+      if (drop) {
+        req.socket.destroy();
+        return;
+      }
       res.writeHead(status, { 'content-type': 'application/json' });
       res.end(JSON.stringify(body));
     });

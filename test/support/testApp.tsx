@@ -90,6 +90,7 @@ export async function startApi() {
       (body.operationName === 'metricsEvent' ? metricsEventAnswer : undefined);
     if (answer === undefined) return { status: 500, body: { errors: [{ message: 'unscripted' }] } };
     const value = typeof answer === 'function' ? answer(body.variables) : answer;
+    if (value instanceof ConnectionDrop) return { body: null, drop: true };
     return value instanceof HttpFailure ? { status: value.status, body: {} } : { body: value };
   });
   const newClient = () => createClient({ uri: server.url });
@@ -117,6 +118,9 @@ export async function startApi() {
 export class HttpFailure {
   constructor(readonly status = 500) {}
 }
+
+/** The server closes the connection without answering: a network failure for the client. */
+export class ConnectionDrop {}
 
 export async function resetStores(): Promise<void> {
   for (const key of Object.values(storageKeys)) await keyValueStore.removeItem(key);
