@@ -68,8 +68,8 @@ const output = {
     enumsAsTypes: true,
     onlyOperationTypes: true,
     useTypeImports: true,
-    documentMode: 'graphQLTag',
-    gqlImport: '@apollo/client#gql',
+    // Documents ship parsed: nothing is parsed at start-up.
+    documentMode: 'documentNode',
   },
 };
 

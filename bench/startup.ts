@@ -1,33 +1,168 @@
-// Start-up cost of the web build beside a blank Expo app built the same way: bundle size (raw and
-// gzip) and the time from navigation start to the first drawn screen in headless Chromium.
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+// Start-up cost of the web build beside a blank Expo app of the same SDK built the same way.
+// Interleaved runs in headless Chromium at 1x and 4x CPU throttle; medians of: the first drawn
+// screen, the total blocking time up to it, the JS it loaded (raw and gzip), the JS heap after a
+// garbage collection; and, for the app, the time from a stored session to the signed-in home.
+// `BENCH_RUNS` (default 11) sets the runs per app and throttle.
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import type { Server } from 'node:http';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium } from '@playwright/test';
+import { chromium, type Browser, type Page } from '@playwright/test';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const lib = require('../scripts/lib.mjs') as typeof import('../scripts/lib.mjs');
 
-const runs = Number(process.env.BENCH_RUNS ?? 9);
+const runs = Math.max(11, Number(process.env.BENCH_RUNS ?? 11));
+const throttles = [1, 4] as const;
+const host = '127.0.0.1';
+const apiPort = 4183;
+process.env.E2E_API_URL = `http://${host}:${apiPort}/api/graphql`;
+const env = {
+  KELVOR_HOST: host,
+  KELVOR_API_PORT: String(apiPort),
+  KELVOR_WEB_PORT: '8191',
+  KELVOR_API_URL: `http://${host}:${apiPort}/api/graphql`,
+  KELVOR_WEB_ORIGIN: `http://${host}:8191`,
+};
 
-function bundleSize(dir: string) {
+type Sample = {
+  firstScreen: number;
+  blocking: number;
+  jsRaw: number;
+  jsGzip: number;
+  heap: number;
+};
+
+function jsFiles(dir: string): Map<string, Buffer> {
   const jsDir = join(dir, '_expo', 'static', 'js', 'web');
-  let raw = 0;
-  let gzip = 0;
-  for (const file of readdirSync(jsDir)) {
-    const bytes = readFileSync(join(jsDir, file));
-    raw += statSync(join(jsDir, file)).size;
-    gzip += gzipSync(bytes, { level: 9 }).length;
-  }
-  return { raw, gzip };
+  return new Map(readdirSync(jsDir).map((name) => [name, readFileSync(join(jsDir, name))]));
 }
+
+const gzipped = new Map<Buffer, number>();
+const gzipSize = (bytes: Buffer) => {
+  if (!gzipped.has(bytes)) gzipped.set(bytes, gzipSync(bytes, { level: 9 }).length);
+  return gzipped.get(bytes)!;
+};
 
 const median = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-async function firstScreenTimes(url: string, executablePath: string) {
+// Marks the moment the root first holds visible text, and sums the long tasks before it.
+function observeFirstScreen() {
+  const w = window as unknown as { __firstScreen?: number; __blocking?: number };
+  w.__blocking = 0;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (w.__firstScreen === undefined || entry.startTime < w.__firstScreen) {
+        w.__blocking! += Math.max(0, entry.duration - 50);
+      }
+    }
+  }).observe({ type: 'longtask', buffered: true });
+  const observer = new MutationObserver(() => {
+    const root = document.getElementById('root');
+    if (w.__firstScreen === undefined && root && root.innerText.trim().length > 0) {
+      w.__firstScreen = performance.now();
+      observer.disconnect();
+    }
+  });
+  document.addEventListener('DOMContentLoaded', () =>
+    observer.observe(document.body, { childList: true, subtree: true, characterData: true }),
+  );
+}
+
+async function throttled(page: Page, rate: number) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  return cdp;
+}
+
+async function sample(
+  browser: Browser,
+  url: string,
+  files: Map<string, Buffer>,
+  rate: number,
+): Promise<Sample> {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  try {
+    const cdp = await throttled(page, rate);
+    await page.addInitScript(observeFirstScreen);
+    await page.goto(url);
+    await page.waitForFunction(
+      () => (window as unknown as { __firstScreen?: number }).__firstScreen !== undefined,
+      null,
+      { timeout: 60_000 },
+    );
+    const { firstScreen, blocking, scripts } = await page.evaluate(() => {
+      const w = window as unknown as { __firstScreen: number; __blocking: number };
+      const loaded = performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime <= w.__firstScreen && entry.name.endsWith('.js'))
+        .map((entry) => entry.name.split('/').pop()!);
+      return { firstScreen: w.__firstScreen, blocking: w.__blocking, scripts: loaded };
+    });
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    const bytes = scripts.map((name) => files.get(name)).filter((b): b is Buffer => Boolean(b));
+    return {
+      firstScreen,
+      blocking,
+      jsRaw: bytes.reduce((sum, b) => sum + b.length, 0),
+      jsGzip: bytes.reduce((sum, b) => sum + gzipSize(b), 0),
+      heap: usedSize,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+// A browser with a member signed in on a trusted device ("Keep me signed in"); each run reloads
+// from that stored session and waits for the signed-in home to be drawn.
+async function storedSessionToHome(browser: Browser, url: string, rate: number) {
+  const { signInOnTrustedDevice, homeIsReady } =
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require('./signedInHome') as typeof import('./signedInHome');
+  const context = await browser.newContext({ baseURL: url });
+  const page = await context.newPage();
+  const times: number[] = [];
+  try {
+    await signInOnTrustedDevice(page);
+    await throttled(page, rate);
+    for (let i = 0; i < runs; i += 1) {
+      await page.reload();
+      await homeIsReady(page);
+      times.push(await page.evaluate(() => performance.now()));
+    }
+  } finally {
+    await context.close();
+  }
+  return median(times);
+}
+
+async function main() {
+  const executablePath = lib.findChromium();
+  if (!executablePath) throw new Error('Chromium not found: install it or set CHROMIUM_PATH.');
+  lib.settingsModule.ensureLocalFile();
+  const appDir = join(lib.root, 'dist-bench');
+  const blankDir = join(lib.root, 'dist-bench-blank');
+  if (!lib.exportWeb(appDir, env)) throw new Error('web export failed');
+  if (
+    !lib.run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', blankDir], {
+      cwd: join(lib.root, 'bench', 'blank-app'),
+      env: { ...process.env, CI: '1' },
+    })
+  ) {
+    throw new Error('blank app export failed');
+  }
+  const dataDir = mkdtempSync(join(tmpdir(), 'kelvor-bench-'));
+  const api = lib.startChild('npm', ['start', '--silent'], {
+    cwd: join(lib.root, 'server'),
+    env: { ...process.env, ...env, KELVOR_DATA_DIR: dataDir, KELVOR_TEST_MODE: '1' },
+    stdio: 'ignore',
+  });
+  const servers: Server[] = [];
   const browser = await chromium.launch({
     executablePath,
     args: [
@@ -37,83 +172,81 @@ async function firstScreenTimes(url: string, executablePath: string) {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      '--enable-precise-memory-info',
     ],
   });
-  const times: number[] = [];
   try {
-    for (let i = 0; i < runs; i += 1) {
-      const context = await browser.newContext();
-      const page = await context.newPage();
-      // Records the moment the root first holds visible text.
-      await page.addInitScript(() => {
-        const w = window as unknown as { __firstScreen?: number };
-        const observer = new MutationObserver(() => {
-          const root = document.getElementById('root');
-          if (w.__firstScreen === undefined && root && root.innerText.trim().length > 0) {
-            w.__firstScreen = performance.now();
-            observer.disconnect();
-          }
-        });
-        document.addEventListener('DOMContentLoaded', () =>
-          observer.observe(document.body, { childList: true, subtree: true, characterData: true }),
-        );
-      });
-      await page.goto(url);
-      await page.waitForFunction(
-        () => (window as unknown as { __firstScreen?: number }).__firstScreen !== undefined,
-        null,
-        { timeout: 30_000 },
-      );
-      times.push(
-        await page.evaluate(() => (window as unknown as { __firstScreen: number }).__firstScreen),
-      );
-      await context.close();
+    if (!(await lib.waitForHttp(env.KELVOR_API_URL))) throw new Error('API server did not start');
+    const targets = [
+      { name: 'app', dir: appDir, port: 8191 },
+      { name: 'blank Expo app', dir: blankDir, port: 8192 },
+    ];
+    for (const target of targets) {
+      servers.push((await lib.serveStatic(target.dir, host, target.port)) as Server);
     }
+    const files = new Map(targets.map((t) => [t.name, jsFiles(t.dir)]));
+    const rows: string[] = [];
+    const ratios: string[] = [];
+    for (const rate of throttles) {
+      const samples = new Map<string, Sample[]>(targets.map((t) => [t.name, []]));
+      // Interleaved, so that a slower moment of the machine falls on both.
+      for (let i = 0; i < runs; i += 1) {
+        for (const target of targets) {
+          const url = `http://${host}:${target.port}/`;
+          samples.get(target.name)!.push(await sample(browser, url, files.get(target.name)!, rate));
+        }
+      }
+      const medians = new Map(
+        [...samples].map(([name, list]) => [
+          name,
+          Object.fromEntries(
+            (Object.keys(list[0]) as (keyof Sample)[]).map((key) => [
+              key,
+              median(list.map((s) => s[key])),
+            ]),
+          ) as Sample,
+        ]),
+      );
+      const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
+      for (const [name, m] of medians) {
+        rows.push(
+          `${rate}x ${name.padEnd(15)} first screen ${m.firstScreen.toFixed(0).padStart(5)} ms  ` +
+            `blocking ${m.blocking.toFixed(0).padStart(4)} ms  JS ${kb(m.jsRaw).padStart(8)} ` +
+            `(gzip ${kb(m.jsGzip).padStart(7)})  heap after GC ${(m.heap / 1048576).toFixed(1)} MB`,
+        );
+      }
+      const app = medians.get('app')!;
+      const blank = medians.get('blank Expo app')!;
+      ratios.push(
+        `${rate}x app / blank: first screen ${(app.firstScreen / blank.firstScreen).toFixed(2)}×, ` +
+          `JS gzip ${(app.jsGzip / blank.jsGzip).toFixed(2)}×, heap ${(app.heap / blank.heap).toFixed(2)}×`,
+      );
+      const home = await storedSessionToHome(browser, `http://${host}:8191/`, rate).catch(
+        (error: unknown) => {
+          console.error('stored session to home failed:', error);
+          return NaN;
+        },
+      );
+      rows.push(`${rate}x app stored session → signed-in home ready ${home.toFixed(0)} ms`);
+    }
+    const total = (dir: string) => {
+      let raw = 0;
+      for (const bytes of jsFiles(dir).values()) raw += bytes.length;
+      return raw;
+    };
+    console.log(`median of ${runs} interleaved runs each`);
+    rows.forEach((row) => console.log(row));
+    ratios.forEach((row) => console.log(row));
+    console.log(
+      `whole export JS: app ${(total(appDir) / 1024).toFixed(0)} KB, blank ${(total(blankDir) / 1024).toFixed(0)} KB; ` +
+        `app chunks ${readdirSync(join(appDir, '_expo', 'static', 'js', 'web')).length}`,
+    );
   } finally {
     await browser.close();
+    servers.forEach((server) => server.close());
+    api.stop();
+    rmSync(dataDir, { recursive: true, force: true });
   }
-  return times;
-}
-
-async function main() {
-  const executablePath = lib.findChromium();
-  if (!executablePath) throw new Error('Chromium not found: install it or set CHROMIUM_PATH.');
-  lib.settingsModule.ensureLocalFile();
-  const appDir = join(lib.root, 'dist-bench');
-  const blankDir = join(lib.root, 'dist-bench-blank');
-  if (!lib.exportWeb(appDir)) throw new Error('web export failed');
-  if (
-    !lib.run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', blankDir], {
-      cwd: join(lib.root, 'bench', 'blank-app'),
-      env: { ...process.env, CI: '1' },
-    })
-  ) {
-    throw new Error('blank app export failed');
-  }
-  const results: Record<string, { raw: number; gzip: number; ms: number }> = {};
-  for (const [name, dir, port] of [
-    ['app', appDir, 8191],
-    ['blank Expo app', blankDir, 8192],
-  ] as const) {
-    const server = (await lib.serveStatic(dir, '127.0.0.1', port)) as Server;
-    try {
-      const times = await firstScreenTimes(`http://127.0.0.1:${port}/`, executablePath);
-      results[name] = { ...bundleSize(dir), ms: median(times) };
-    } finally {
-      server.close();
-    }
-  }
-  const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
-  for (const [name, r] of Object.entries(results)) {
-    console.log(
-      `${name.padEnd(16)} JS ${kb(r.raw).padStart(8)}  gzip ${kb(r.gzip).padStart(7)}  first screen ${r.ms.toFixed(0)} ms (median of ${runs})`,
-    );
-  }
-  const app = results.app;
-  const blank = results['blank Expo app'];
-  console.log(
-    `ratio app / blank: JS ${(app.raw / blank.raw).toFixed(2)}, gzip ${(app.gzip / blank.gzip).toFixed(2)}, first screen ${(app.ms / blank.ms).toFixed(2)}`,
-  );
 }
 
 main().catch((error) => {

@@ -1,64 +1,72 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { clearSessionInBrowser, SignInPages, storedText } from './support/signInPages';
+import { expectNoSeriousA11yViolations } from './support/axe';
+import { signedInOnTrustedDevice } from './support/signedIn';
+import { SignInPages } from './support/signInPages';
 import {
-  authenticatorSecret,
+  browserStorageKey,
+  clearSessionInBrowser,
+  storedEntry,
+  storedText,
+} from './support/storage';
+import {
+  authenticatorCodes,
   demoMember,
   latestOutboxEntry,
   resetServer,
-  totpCode,
   twoFactorDemoMember,
-  wrongTotpCode,
 } from './support/testServer';
 
 test.beforeEach(async ({ request }) => {
   await resetServer(request);
 });
 
-async function authorizeDevice(page: Page, request: APIRequestContext, email: string) {
-  const pages = new SignInPages(page);
-  await expect(pages.deviceAuthorization()).toBeVisible();
-  await expect(page.getByText(email)).toBeVisible();
-  let code: string | null = null;
-  await expect
-    .poll(
-      async () => (code = (await latestOutboxEntry(request, email, 'device_code'))?.code ?? null),
-    )
-    .not.toBeNull();
-  await pages.submitDeviceCode(code!);
-}
-
-test('the demo member authorizes a new browser with the e-mailed code and trusts it', async ({
+test('each screen of the sign-in road passes the accessibility scan and takes Enter', async ({
   page,
   request,
 }) => {
   const member = demoMember();
   const pages = new SignInPages(page);
   await pages.openLogin();
-  await pages.signIn(member);
-  await authorizeDevice(page, request, member.email);
+  await expectNoSeriousA11yViolations(page, 'sign-in');
+
+  // Enter in the password field does what Continue does.
+  await pages.fillSignIn(member);
+  await pages.passwordField().press('Enter');
+  await expect(pages.deviceAuthorization()).toBeVisible();
+  await expect(page.getByText(member.email)).toBeVisible();
+  await expectNoSeriousA11yViolations(page, 'device authorization');
+
+  // From the code field, Tab reaches the control that sends it, by its name.
+  await pages.deviceCodeField().focus();
+  await page.keyboard.press('Tab');
+  await expect(pages.submitCodeButton()).toBeFocused();
+
+  await pages.authorizeDevice(request, member.email, 'enter');
+  await expect(pages.heading('Trust This Device?')).toBeVisible();
+  await expectNoSeriousA11yViolations(page, 'trust this device');
   await pages.answerTrust('Trust Device');
   await pages.expectInTheApp();
+});
 
-  const stored = JSON.stringify(await storedText(page));
-  expect(stored).toContain('kelvor_secure:kelvor_deviceToken');
-  expect(stored).not.toContain(member.password);
+test('the demo member authorizes a new browser with the e-mailed code and trusts it', async ({
+  page,
+  request,
+}) => {
+  const member = await signedInOnTrustedDevice(page, request);
+  expect(await storedEntry(page, 'deviceToken')).toBeTruthy();
+  expect(JSON.stringify(await storedText(page))).not.toContain(member.password);
 });
 
 test('a second sign-in from the same browser skips device authorization', async ({
   page,
   request,
 }) => {
-  const member = demoMember();
-  const pages = new SignInPages(page);
-  await pages.openLogin();
-  await pages.signIn(member);
-  await authorizeDevice(page, request, member.email);
-  await pages.answerTrust('Trust Device');
-  await pages.expectInTheApp();
+  const member = await signedInOnTrustedDevice(page, request);
   const codeMail = await latestOutboxEntry(request, member.email, 'device_code');
 
   await clearSessionInBrowser(page);
+  const pages = new SignInPages(page);
   await pages.openLogin();
   await pages.signIn(member);
   await pages.expectInTheApp();
@@ -73,17 +81,20 @@ test('a member with authenticator two-factor is refused a wrong code and let in 
   const pages = new SignInPages(page);
   await pages.openLogin();
   await pages.signIn(member);
-  await authorizeDevice(page, request, member.email);
+  await pages.authorizeDevice(request, member.email);
   await pages.answerTrust('No Thanks');
   await expect(pages.twoFactor()).toBeVisible();
+  await expectNoSeriousA11yViolations(page, 'two-factor authentication');
 
-  const { secret } = await authenticatorSecret(request, member.email);
-  await pages.submitTwoFactorCode(wrongTotpCode(secret, Date.now()));
-  await expect(page.getByText('Enter the correct two-factor authentication code')).toBeVisible();
+  const refusal = page.getByText('Enter the correct two-factor authentication code');
+  await pages.submitTwoFactorCode((await authenticatorCodes(request, member.email)).wrongCode);
+  await expect(refusal).toBeVisible();
+  await expect(page.getByRole('dialog')).toBeVisible();
+  await expectNoSeriousA11yViolations(page, 'two-factor refusal');
   await pages.closeModal();
-  await expect(page.getByText('Enter the correct two-factor authentication code')).toBeHidden();
+  await expect(refusal).toBeHidden();
 
-  await pages.submitTwoFactorCode(totpCode(secret, Date.now()));
+  await pages.submitTwoFactorCode((await authenticatorCodes(request, member.email)).code, 'enter');
   await pages.expectInTheApp();
 });
 
@@ -96,45 +107,32 @@ test('a wrong password shows the server’s message and stays on the sign-in scr
   await pages.signIn({ email: member.email, password: `${member.password}-wrong` });
   await expect(page.getByText('Signin Failed!')).toBeVisible();
   await expect(page.getByText('Invalid email or password.')).toBeVisible();
+  await expect(page.getByRole('dialog')).toBeVisible();
+  await expectNoSeriousA11yViolations(page, 'sign-in refusal');
   await pages.closeModal();
-  await expect(page.getByText('Sign in', { exact: true })).toBeVisible();
-  await expect(page.getByLabel('Email Address')).toHaveValue(member.email);
-  expect(Object.keys(await storedText(page))).not.toContain('kelvor_secure:kelvor_authToken');
+  await expect(pages.heading('Sign in')).toBeVisible();
+  await expect(pages.emailField()).toHaveValue(member.email);
+  expect(Object.keys(await storedText(page))).not.toContain(browserStorageKey('authToken'));
 });
 
 test('"Keep me signed in" survives a reload', async ({ page, request }) => {
-  const member = demoMember();
-  const pages = new SignInPages(page);
-  await pages.openLogin();
-  await pages.signIn(member, { keepSignedIn: true });
-  await authorizeDevice(page, request, member.email);
-  await pages.answerTrust('Trust Device');
-  await pages.expectInTheApp();
-
-  const stored = await storedText(page);
-  expect(stored['@kelvor:keepMemberSignedIn']).toBe('true');
+  const member = await signedInOnTrustedDevice(page, request, { keepSignedIn: true });
+  expect(await storedEntry(page, 'keepMemberSignedIn')).toBe('true');
   // The saved pair for a later biometric sign-in is sealed, never plain text.
-  expect(stored['kelvor_secure:kelvor_secureStore']).toBeTruthy();
-  expect(JSON.stringify(stored)).not.toContain(member.password);
+  expect(await storedEntry(page, 'secureStore')).toBeTruthy();
+  expect(JSON.stringify(await storedText(page))).not.toContain(member.password);
 
   await page.reload();
-  await pages.expectInTheApp();
+  await new SignInPages(page).expectInTheApp();
 });
 
 test('a sign-in without "Keep me signed in" stores the choice and no saved pair', async ({
   page,
   request,
 }) => {
-  const member = demoMember();
-  const pages = new SignInPages(page);
-  await pages.openLogin();
-  await pages.signIn(member);
-  await authorizeDevice(page, request, member.email);
-  await pages.answerTrust('Trust Device');
-  await pages.expectInTheApp();
-  const stored = await storedText(page);
-  expect(stored['@kelvor:keepMemberSignedIn']).toBe('false');
-  expect(stored['kelvor_secure:kelvor_secureStore']).toBeUndefined();
+  await signedInOnTrustedDevice(page, request);
+  expect(await storedEntry(page, 'keepMemberSignedIn')).toBe('false');
+  expect(await storedEntry(page, 'secureStore')).toBeUndefined();
 });
 
 // The home screen marks the member as no longer just signed in when it mounts; until it is
@@ -143,13 +141,7 @@ test.fixme('a sign-in without "Keep me signed in" does not survive a reload', as
   page,
   request,
 }) => {
-  const member = demoMember();
-  const pages = new SignInPages(page);
-  await pages.openLogin();
-  await pages.signIn(member);
-  await authorizeDevice(page, request, member.email);
-  await pages.answerTrust('Trust Device');
-  await pages.expectInTheApp();
+  await signedInOnTrustedDevice(page, request);
   await page.reload();
   await expect(page.getByRole('button', { name: 'Get Started' })).toBeVisible();
 });

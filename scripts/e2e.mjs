@@ -9,6 +9,7 @@ import {
   ensureServerDependencies,
   exportWeb,
   findChromium,
+  freePort,
   root,
   run,
   serverInstalled,
@@ -20,8 +21,9 @@ import {
 
 settingsModule.ensureLocalFile();
 const host = '127.0.0.1';
-const apiPort = Number(process.env.E2E_API_PORT ?? 4173);
-const webPort = Number(process.env.E2E_WEB_PORT ?? 8173);
+// Free ports unless set, so that several checkouts can run their browser tests at once.
+const apiPort = Number(process.env.E2E_API_PORT ?? (await freePort(host)));
+const webPort = Number(process.env.E2E_WEB_PORT ?? (await freePort(host)));
 const env = {
   KELVOR_HOST: host,
   KELVOR_API_PORT: String(apiPort),

@@ -25,11 +25,17 @@ export function ensureServerDependencies() {
   return run('npm', ['ci', '--no-audit', '--no-fund'], { cwd: join(root, 'server') });
 }
 
+// Expo's production tree shaking: the web export keeps only what the app's code reaches.
+export const treeShaking = {
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
+
 export function exportWeb(outputDir, env = {}) {
   // --clear: the build settings are inlined at transform time, so a cached transform would keep
   // another build's API address.
   return run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outputDir], {
-    env: { ...process.env, CI: '1', ...env },
+    env: { ...process.env, CI: '1', ...treeShaking, ...env },
   });
 }
 
@@ -81,6 +87,18 @@ export function serveStatic(dir, host, port) {
   return new Promise((resolvePromise, reject) => {
     server.once('error', reject);
     server.listen(port, host, () => resolvePromise(server));
+  });
+}
+
+/** A port free on `host` right now, for runs that must not collide with one another. */
+export function freePort(host = '127.0.0.1') {
+  return new Promise((resolvePort, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, host, () => {
+      const { port } = probe.address();
+      probe.close(() => resolvePort(port));
+    });
   });
 }
 

@@ -1,94 +1,113 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
-// The sign-in road's screens, by what the member sees.
+import { latestOutboxEntry, type Member } from './testServer';
+
+// The sign-in road's screens, found by role and name as a person finds them.
 export class SignInPages {
   constructor(private readonly page: Page) {}
 
-  private visible(locator: Locator): Locator {
-    return locator.filter({ visible: true });
+  heading(name: string): Locator {
+    return this.page.getByRole('heading', { name, exact: true });
   }
 
-  // The control at the right of a field sits beside it in the field's box.
-  private submitControlOf(field: Locator): Locator {
-    return field.locator('xpath=..').getByTestId('input-append');
+  emailField(): Locator {
+    return this.page.getByRole('textbox', { name: 'Email Address' });
+  }
+
+  // A password field has no role of its own; its name is its label.
+  passwordField(): Locator {
+    return this.page.getByLabel('Password', { exact: true });
+  }
+
+  keepSignedInBox(): Locator {
+    return this.page.getByRole('checkbox', { name: 'Keep me signed in on this device.' });
+  }
+
+  deviceCodeField(): Locator {
+    return this.page.getByRole('textbox', { name: 'Authorization Code' });
+  }
+
+  twoFactorCodeField(): Locator {
+    return this.page.getByRole('textbox', { name: 'Enter 6-digit Code' });
+  }
+
+  submitCodeButton(): Locator {
+    return this.page.getByRole('button', { name: 'Submit code' });
   }
 
   async openLogin(): Promise<void> {
     await this.page.goto('/');
     await this.page.getByRole('button', { name: 'Login', exact: true }).click();
-    await expect(this.page.getByText('Sign in', { exact: true })).toBeVisible();
+    await expect(this.heading('Sign in')).toBeVisible();
   }
 
-  async signIn(
-    credentials: { email: string; password: string },
-    options: { keepSignedIn?: boolean } = {},
-  ): Promise<void> {
-    await this.page.getByLabel('Email Address').fill(credentials.email);
-    await this.page.getByLabel('Password', { exact: true }).fill(credentials.password);
+  async fillSignIn(credentials: Member, options: { keepSignedIn?: boolean } = {}): Promise<void> {
+    await this.emailField().fill(credentials.email);
+    await this.passwordField().fill(credentials.password);
     if (options.keepSignedIn) {
-      await this.page.getByRole('checkbox', { name: 'Keep me signed in on this device.' }).click();
-      await expect(
-        this.page.getByRole('checkbox', { name: 'Keep me signed in on this device.' }),
-      ).toBeChecked();
+      await this.keepSignedInBox().click();
+      await expect(this.keepSignedInBox()).toBeChecked();
     }
+  }
+
+  async signIn(credentials: Member, options: { keepSignedIn?: boolean } = {}): Promise<void> {
+    await this.fillSignIn(credentials, options);
     await this.page.getByRole('button', { name: 'Continue' }).click();
   }
 
   deviceAuthorization(): Locator {
-    return this.page.getByText('New Device or Location?');
+    return this.heading('New Device or Location?');
   }
 
-  async submitDeviceCode(code: string): Promise<void> {
-    const field = this.page.getByLabel('Authorization Code');
-    await field.fill(code);
-    await this.submitControlOf(field).click();
+  /** Waits for the e-mailed device code and sends it, by the button or by Enter. */
+  async authorizeDevice(
+    request: APIRequestContext,
+    email: string,
+    by: 'button' | 'enter' = 'button',
+  ): Promise<void> {
+    await expect(this.deviceAuthorization()).toBeVisible();
+    let code: string | null = null;
+    await expect
+      .poll(async () => {
+        code = (await latestOutboxEntry(request, email, 'device_code'))?.code ?? null;
+        return code;
+      })
+      .not.toBeNull();
+    await this.submitCode(this.deviceCodeField(), code!, by);
   }
 
   async answerTrust(button: 'Trust Device' | 'No Thanks'): Promise<void> {
-    await expect(this.page.getByText('Trust This Device?')).toBeVisible();
+    await expect(this.heading('Trust This Device?')).toBeVisible();
     await this.page.getByRole('button', { name: button }).click();
   }
 
   twoFactor(): Locator {
-    return this.page.getByText('Two-factor Authentication', { exact: true });
+    return this.heading('Two-factor Authentication');
   }
 
-  async submitTwoFactorCode(code: string): Promise<void> {
-    const field = this.page.getByLabel('Enter 6-digit Code');
+  async submitTwoFactorCode(code: string, by: 'button' | 'enter' = 'button'): Promise<void> {
+    await this.submitCode(this.twoFactorCodeField(), code, by);
+  }
+
+  private async submitCode(field: Locator, code: string, by: 'button' | 'enter') {
     await field.fill(code);
-    await this.submitControlOf(field).click();
+    if (by === 'enter') await field.press('Enter');
+    else await this.submitCodeButton().click();
   }
 
   async closeModal(): Promise<void> {
-    await this.visible(this.page.getByRole('button', { name: 'Close' })).click();
+    await this.page.getByRole('button', { name: 'Close' }).filter({ visible: true }).click();
   }
 
+  tab(name: string): Locator {
+    return this.page.getByRole('tab', { name }).or(this.page.getByRole('button', { name }));
+  }
+
+  /** The signed-in app: the home holding page under the four tabs. */
   async expectInTheApp(): Promise<void> {
-    await expect(this.page.getByTestId('holding-home')).toBeVisible();
+    await expect(this.page.getByRole('heading', { name: 'home', exact: true })).toBeVisible();
     for (const label of ['Home', 'Buy and Sell', 'Wallet', 'Exchange']) {
-      await expect(
-        this.page
-          .getByRole('button', { name: label })
-          .or(this.page.getByRole('tab', { name: label })),
-      ).toBeVisible();
+      await expect(this.tab(label)).toBeVisible();
     }
   }
-}
-
-/** What sign-out leaves behind: the session keys go, the device token and flags stay. */
-export async function clearSessionInBrowser(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    for (const key of [
-      'kelvor_secure:kelvor_authToken',
-      '@kelvor:member',
-      '@kelvor:memberLoggedIn',
-      '@kelvor:memberCreated',
-    ]) {
-      localStorage.removeItem(key);
-    }
-  });
-}
-
-export async function storedText(page: Page): Promise<Record<string, string>> {
-  return page.evaluate(() => ({ ...localStorage }));
 }

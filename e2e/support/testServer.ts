@@ -1,5 +1,3 @@
-import { createHmac } from 'node:crypto';
-
 import type { APIRequestContext } from '@playwright/test';
 
 // The API server's test-mode control endpoints and the demo members of its settings.
@@ -9,14 +7,16 @@ const { loadSettings } = require('../../config/settings.js') as {
   loadSettings(): { demoEmail: string; demoPassword?: string };
 };
 
-export function demoMember(): { email: string; password: string } {
+export type Member = { email: string; password: string };
+
+export function demoMember(): Member {
   const { demoEmail, demoPassword } = loadSettings();
   if (!demoPassword) throw new Error('No demo password in the settings (config.local.json).');
   return { email: demoEmail, password: demoPassword };
 }
 
 /** The seeded member with authenticator two-factor on: the demo address with ".2fa". */
-export function twoFactorDemoMember(): { email: string; password: string } {
+export function twoFactorDemoMember(): Member {
   const { email, password } = demoMember();
   const at = email.lastIndexOf('@');
   return { email: `${email.slice(0, at)}.2fa${email.slice(at)}`, password };
@@ -43,48 +43,24 @@ export async function latestOutboxEntry(
   return (await response.json()) as OutboxEntry;
 }
 
-export async function authenticatorSecret(
+/**
+ * A member's authenticator codes by the server's clock: the one it accepts now, and one it
+ * refuses now and for the next step.
+ */
+export async function authenticatorCodes(
   request: APIRequestContext,
   email: string,
-): Promise<{ secret: string; now: number }> {
+): Promise<{ code: string; wrongCode: string }> {
   const response = await request.get(`${apiOrigin}/test/totp?email=${encodeURIComponent(email)}`);
   if (!response.ok()) throw new Error(`totp read failed: ${response.status()}`);
-  return (await response.json()) as { secret: string; now: number };
+  const { code, wrongCode } = (await response.json()) as { code: string; wrongCode: string };
+  return { code, wrongCode };
 }
 
-function base32Decode(text: string): Buffer {
-  const alphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ234567';
-  let bits = 0;
-  let value = 0;
-  const bytes: number[] = [];
-  for (const char of text.replace(/=+$/, '').toUpperCase()) {
-    const index = alphabet.indexOf(char);
-    if (index < 0) throw new Error('not base32');
-    value = (value << 5) | index;
-    bits += 5;
-    if (bits >= 8) {
-      bytes.push((value >>> (bits - 8)) & 255);
-      bits -= 8;
-    }
-  }
-  return Buffer.from(bytes);
-}
-
-/** The authenticator app's six digits (RFC 6238: SHA-1, 30-second steps) at a time. */
-export function totpCode(secret: string, timeMs: number, stepOffset = 0): string {
-  const counter = Buffer.alloc(8);
-  counter.writeBigUInt64BE(BigInt(Math.floor(timeMs / 30_000) + stepOffset));
-  const digest = createHmac('sha1', base32Decode(secret)).update(counter).digest();
-  const offset = digest[digest.length - 1] & 0x0f;
-  const number = (digest.readUInt32BE(offset) & 0x7fffffff) % 1_000_000;
-  return String(number).padStart(6, '0');
-}
-
-/** Six digits that no step near `timeMs` accepts. */
-export function wrongTotpCode(secret: string, timeMs: number): string {
-  const near = new Set([-1, 0, 1].map((step) => totpCode(secret, timeMs, step)));
-  let candidate = Number(totpCode(secret, timeMs));
-  do candidate = (candidate + 137_911) % 1_000_000;
-  while (near.has(String(candidate).padStart(6, '0')));
-  return String(candidate).padStart(6, '0');
+export async function testMetrics(
+  request: APIRequestContext,
+): Promise<{ events?: { action: string; screenId: string }[] }> {
+  const response = await request.get(`${apiOrigin}/test/metrics`);
+  if (!response.ok()) throw new Error(`metrics read failed: ${response.status()}`);
+  return (await response.json()) as { events?: { action: string; screenId: string }[] };
 }

@@ -5,6 +5,7 @@ import { AppState } from 'react-native';
 import { storageKeys } from '@/constants/storageKeys';
 import { showAlert } from '@/platform/alert';
 import { hideLoadingScreen, loadFonts } from '@/platform/loadingScreen';
+import { firstScreenFonts, laterFonts } from '@/ui/fonts';
 import { subscribeToNetwork } from '@/platform/network';
 import { updateService } from '@/platform/updates';
 
@@ -50,16 +51,22 @@ beforeEach(async () => {
 });
 
 describe('AppRoot start-up', () => {
-  it('keeps the loading screen until both the fonts and the branch are ready', async () => {
+  it("keeps the loading screen until the first screen's fonts and the branch are ready", async () => {
     const fonts = deferred();
-    jest.mocked(loadFonts).mockReturnValue(fonts.promise);
+    const later = deferred();
+    jest.mocked(loadFonts).mockReturnValueOnce(fonts.promise).mockReturnValueOnce(later.promise);
     render(<AppRoot />);
     await waitFor(() => expect(subscribeToNetwork).toHaveBeenCalled());
     expect(screen.queryByTestId('holding-intro')).toBeNull();
     expect(hideLoadingScreen).not.toHaveBeenCalled();
     await act(async () => fonts.resolve());
+    // The other weights are still loading: they do not hold the first screen.
     expect(await screen.findByTestId('holding-intro')).toBeTruthy();
     expect(hideLoadingScreen).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(loadFonts).mock.calls.map(([loaded]) => loaded)).toEqual([
+      firstScreenFonts,
+      laterFonts,
+    ]);
   });
 
   it.each([

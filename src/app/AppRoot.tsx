@@ -21,7 +21,7 @@ import {
 import { logFailure } from '@/services/errorLog';
 import { randomId, readMemberRecord, reRouter, type MemberRecord } from '@/services/session';
 import { readStored, writeStored } from '@/services/sessionStore';
-import { appFonts } from '@/ui/fonts';
+import { firstScreenFonts, laterFonts } from '@/ui/fonts';
 import { Modal } from '@/ui/Modal';
 import { isIOS } from '@/ui/platformBranch';
 
@@ -124,7 +124,11 @@ export class AppRoot extends Component<Props, State> {
 
   isReady = (state: State) => state.isLoadingComplete && state.initialRouteName !== '';
 
-  _loadResourcesAsync = () => loadFonts(appFonts);
+  // Only the first screen's weights hold the loading screen; the rest follow behind it.
+  _loadResourcesAsync = async () => {
+    await loadFonts(firstScreenFonts);
+    loadFonts(laterFonts).catch((error: unknown) => logFailure('loading fonts failed', error));
+  };
 
   _handleLoadingError = (error: unknown) => {
     logFailure('loading resources failed', error);

@@ -143,6 +143,7 @@ export function PageTitle({
   return (
     <RNText
       accessible
+      accessibilityRole="header"
       allowFontScaling={false}
       disabled={disabled}
       onPress={disabled ? undefined : onPress}

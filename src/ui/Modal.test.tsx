@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Modal as RNModal, StyleSheet } from 'react-native';
 
 import { appConstants } from '@/constants/appConstants';
 
@@ -180,5 +180,48 @@ describe('useTimeouts', () => {
     expect(jest.getTimerCount()).toBe(0);
     act(() => jest.advanceTimersByTime(5000));
     expect(onFire).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('status modal while it fades out', () => {
+  // The test renderer's modal draws nothing once hidden; what it still holds is what a fading
+  // modal shows.
+  const heldContent = () => render(<>{screen.UNSAFE_getByType(RNModal).props.children}</>);
+
+  it('keeps the last title and text when the caller swaps them on close', () => {
+    const onClose = jest.fn();
+    const view = render(
+      <StatusModal
+        visible
+        onClose={onClose}
+        type="error"
+        title="Error!"
+        description="Enter login details"
+      />,
+    );
+    view.rerender(
+      <StatusModal
+        visible={false}
+        onClose={onClose}
+        type="error"
+        title="Signin Failed!"
+        description=""
+      />,
+    );
+    heldContent();
+    expect(screen.getByText('Error!')).toBeOnTheScreen();
+    expect(screen.getByText('Enter login details')).toBeOnTheScreen();
+    expect(screen.queryByText('Signin Failed!')).toBeNull();
+  });
+
+  it('shows the new message once it opens again', () => {
+    const onClose = jest.fn();
+    const view = render(<StatusModal visible onClose={onClose} type="error" title="Error!" />);
+    view.rerender(
+      <StatusModal visible={false} onClose={onClose} type="error" title="Wrong Code" />,
+    );
+    view.rerender(<StatusModal visible onClose={onClose} type="success" title="Code Resent" />);
+    expect(screen.getByText('Code Resent')).toBeOnTheScreen();
+    expect(screen.queryByText('Error!')).toBeNull();
   });
 });

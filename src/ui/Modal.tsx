@@ -190,6 +190,20 @@ export type StatusModalProps = Omit<ModalProps, 'isVisible' | 'closeModal' | 'on
     onClose: () => void;
   };
 
+/**
+ * What an outcome message shows: the given one while visible, the last one shown while it fades
+ * out, so a caller that clears or swaps its text on close does not flash the new text.
+ */
+export function useShownWhileClosing(visible: boolean, message: Partial<StatusMessage>) {
+  const [lastShown, setLastShown] = useState(message);
+  const changed =
+    lastShown.type !== message.type ||
+    lastShown.title !== message.title ||
+    lastShown.description !== message.description;
+  if (visible && changed) setLastShown(message);
+  return visible ? message : lastShown;
+}
+
 export function StatusModal({
   visible,
   onClose,
@@ -199,13 +213,14 @@ export function StatusModal({
   children,
   ...modalProps
 }: StatusModalProps) {
+  const shown = useShownWhileClosing(visible, { type, title, description });
   return (
     <Modal isVisible={visible} closeModal={onClose} onBackdropPress={onClose} {...modalProps}>
       <StatusView
         containerStyle={{ marginTop: 40 }}
-        type={type}
-        title={title}
-        description={description}
+        type={shown.type}
+        title={shown.title}
+        description={shown.description}
       >
         {children}
       </StatusView>

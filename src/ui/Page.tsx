@@ -14,6 +14,7 @@ import {
 import { Container, type ContainerProps } from './Container';
 import { isIOS } from './platformBranch';
 import { useStatusBarHeight } from './statusBarHeight';
+import { useOutOfViewProps } from './screenFocus';
 import { StatusView } from './StatusView';
 import { metrics, palette } from './theme';
 
@@ -87,9 +88,10 @@ function KeyboardAwareContent({ children }: { children?: ReactNode }) {
 }
 
 export function Page({ children }: { children?: ReactNode }) {
+  const outOfView = useOutOfViewProps();
   const content = <PageErrorBoundary>{children}</PageErrorBoundary>;
   return (
-    <SafeAreaViewWrapper>
+    <SafeAreaViewWrapper {...outOfView}>
       {isIOS() ? (
         <KeyboardAwareContent>{content}</KeyboardAwareContent>
       ) : (

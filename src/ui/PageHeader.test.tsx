@@ -95,8 +95,10 @@ describe('PageHeader', () => {
     expect(screen.queryByTestId('page-header-spacer')).toBeNull();
   });
 
+  // Edge-to-edge: the page runs under the status bar on both platforms, so the inset is room.
   it.each([
-    ['android', 44, 58, 12],
+    ['android', 24, 82, 24],
+    ['android', 0, 58, 0],
     ['ios', 44, 102, 44],
   ] as const)('on %s with a %i status bar: at most %i high, %i above', (branch, top, max, pad) => {
     setPlatformBranchForTests(branch);

@@ -11,7 +11,7 @@ import Svg, { Rect } from 'react-native-svg';
 
 import { Text } from './AppText';
 import { BackArrowIcon } from './drawings/marks';
-import { isIOS } from './platformBranch';
+import { useOutOfViewProps } from './screenFocus';
 import { useStatusBarHeight } from './statusBarHeight';
 import { palette } from './theme';
 
@@ -115,18 +115,20 @@ export function PageHeader({
   customHeader,
   children,
 }: PageHeaderProps) {
+  // Edge-to-edge drawing puts the page under the status bar on both platforms.
   const statusBarHeight = useStatusBarHeight();
-  const ios = isIOS();
+  const outOfView = useOutOfViewProps();
   const dark = theme === 'dark';
   const content = dark ? palette.white : palette.primary;
   const spreadInner = Boolean(back || (menu && notification));
 
   return (
     <View
+      {...outOfView}
       style={{
         backgroundColor: dark ? palette.primary : palette.white,
         alignItems: 'center',
-        maxHeight: 58 + (ios ? statusBarHeight : 0),
+        maxHeight: 58 + statusBarHeight,
       }}
     >
       {/* Edge-to-edge status bars take no colour of their own: only the text style is set. */}
@@ -137,7 +139,7 @@ export function PageHeader({
           maxWidth: '96%',
           flexDirection: 'row',
           alignItems: 'center',
-          paddingTop: ios ? statusBarHeight : 12,
+          paddingTop: statusBarHeight,
           justifyContent: menu && notification ? 'space-between' : 'center',
         }}
       >

@@ -190,6 +190,62 @@ describe('TextInput', () => {
     expect(onPrepend).not.toHaveBeenCalled();
   });
 
+  describe('the field’s action', () => {
+    const codeField = (props: Partial<Parameters<typeof TextInput>[0]> = {}) => (
+      <TextInput
+        testID="field"
+        accessibilityLabel="Authorization Code"
+        hasAppendIcon
+        appendedIcon={<Text>→</Text>}
+        appendLabel="Submit code"
+        {...props}
+      />
+    );
+
+    it('runs from the append button, named by the action, and from Enter', async () => {
+      const onSubmit = jest.fn();
+      render(codeField({ onSubmit }));
+      const user = userEvent.setup();
+      await user.press(screen.getByRole('button', { name: 'Submit code' }));
+      fireEvent(screen.getByLabelText('Authorization Code'), 'submitEditing');
+      expect(onSubmit).toHaveBeenCalledTimes(2);
+    });
+
+    it.each([
+      ['while the code is checked', { loading: true }],
+      ['while disabled', { disabled: true }],
+    ])('does not run a second time %s', async (_case, state) => {
+      const onSubmit = jest.fn();
+      render(codeField({ onSubmit, ...state }));
+      const user = userEvent.setup();
+      await user.press(screen.getByTestId('input-append'));
+      fireEvent(screen.getByLabelText('Authorization Code'), 'submitEditing');
+      expect(onSubmit).not.toHaveBeenCalled();
+    });
+
+    it('leaves a caller’s own Enter handler in place', () => {
+      const onSubmit = jest.fn();
+      const onSubmitEditing = jest.fn();
+      render(codeField({ onSubmit, onSubmitEditing }));
+      fireEvent(screen.getByLabelText('Authorization Code'), 'submitEditing');
+      expect(onSubmitEditing).toHaveBeenCalledTimes(1);
+      expect(onSubmit).not.toHaveBeenCalled();
+    });
+  });
+
+  it('names the password eye by what a press does', () => {
+    const { rerender } = render(<TextInput isPassword appendIconOnPress={jest.fn()} />);
+    expect(screen.getByRole('button', { name: 'Show password' })).toBeOnTheScreen();
+    rerender(<TextInput isPassword showPassword appendIconOnPress={jest.fn()} />);
+    expect(screen.getByRole('button', { name: 'Hide password' })).toBeOnTheScreen();
+  });
+
+  it('makes no control of an area without an action', () => {
+    render(<TextInput testID="field" hasAppendIcon hasError />);
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.getByTestId('input-append').props.accessible).toBe(false);
+  });
+
   it('hands the text field to reference and passes typing through', () => {
     const reference = createRef<RNTextInput>();
     const onChangeText = jest.fn();

@@ -67,6 +67,8 @@ export type IconAreaProps = {
 type IconAreaOwnProps = IconAreaProps & {
   side: 'left' | 'right';
   onPress?: () => void;
+  /** The control's name; a side with no onPress is a picture, not a control. */
+  label?: string;
   disabled?: boolean;
   onLayout: (event: LayoutChangeEvent) => void;
   testID: string;
@@ -76,6 +78,7 @@ type IconAreaOwnProps = IconAreaProps & {
 function IconArea({
   side,
   onPress,
+  label,
   disabled,
   onLayout,
   testID,
@@ -107,9 +110,14 @@ function IconArea({
     overflow: 'hidden',
   };
   if (width !== undefined) areaStyle.width = width;
+  const control = Boolean(onPress);
   return (
     <TouchableHighlight
-      accessible
+      accessible={control}
+      focusable={control}
+      accessibilityRole={control ? 'button' : undefined}
+      accessibilityLabel={control ? label : undefined}
+      accessibilityState={control ? { disabled: Boolean(disabled) } : undefined}
       testID={testID}
       underlayColor={underlayColor ?? 'transparent'}
       disabled={disabled}
@@ -143,11 +151,19 @@ export type TextInputProps = Omit<RNTextInputProps, 'style' | 'placeholder'> &
     hasAppendIcon?: boolean;
     appendedIcon?: ReactNode;
     appendIconOnPress?: () => void;
+    /** The append control's name, by its action ("Submit code"); a password field has its own. */
+    appendLabel?: string;
+    /**
+     * The field's action: Enter runs it (on the web too), and so does the append control unless
+     * appendIconOnPress gives that control another action (as the password field's eye does).
+     */
+    onSubmit?: () => void;
     appendContainerProps?: IconAreaProps;
     noAppendIcon?: boolean;
     hasPrependIcon?: boolean;
     prependedIcon?: ReactNode;
     prependIconOnPress?: () => void;
+    prependLabel?: string;
     prependContainerProps?: IconAreaProps;
     loading?: boolean;
     loaderSize?: LoaderProps['size'];
@@ -187,11 +203,14 @@ export function TextInput(props: TextInputProps) {
     hasAppendIcon,
     appendedIcon,
     appendIconOnPress,
+    appendLabel,
+    onSubmit,
     appendContainerProps,
     noAppendIcon,
     hasPrependIcon,
     prependedIcon,
     prependIconOnPress,
+    prependLabel,
     prependContainerProps,
     loading,
     loaderSize,
@@ -217,6 +236,11 @@ export function TextInput(props: TextInputProps) {
   const [prependedContainerWidth, setPrependedContainerWidth] = useState<number>();
 
   const showsAppendArea = Boolean(hasAppendIcon || hasError || isPassword);
+  // No second submit while the first is being checked.
+  const submit = onSubmit && !disabled && !loading ? onSubmit : undefined;
+  const appendAction = appendIconOnPress ?? (hasAppendIcon ? onSubmit : undefined);
+  const appendName =
+    appendLabel ?? (isPassword ? (showPassword ? 'Hide password' : 'Show password') : undefined);
 
   const fieldPaddingLeft = hasPrependIcon
     ? (prependedContainerWidth ?? DEFAULT_SIDE_PADDING)
@@ -303,6 +327,7 @@ export function TextInput(props: TextInputProps) {
             textContentType={textContentType ?? 'none'}
             placeholder={typeof placeholder === 'string' ? placeholder : placeholder?.label}
             value={value === undefined || value === null ? undefined : String(value)}
+            onSubmitEditing={submit ? () => submit() : undefined}
             {...fieldProps}
             onFocus={handleFocus}
             onBlur={handleBlur}
@@ -314,6 +339,7 @@ export function TextInput(props: TextInputProps) {
             side="left"
             testID="input-prepend"
             onPress={prependIconOnPress}
+            label={prependLabel}
             disabled={disabled}
             onLayout={measure(setPrependedContainerWidth)}
             {...prependContainerProps}
@@ -325,8 +351,9 @@ export function TextInput(props: TextInputProps) {
           <IconArea
             side="right"
             testID="input-append"
-            onPress={appendIconOnPress}
-            disabled={disabled}
+            onPress={appendAction}
+            label={appendName}
+            disabled={disabled || (Boolean(loading) && !appendIconOnPress)}
             onLayout={measure(setAppendedContainerWidth)}
             {...appendContainerProps}
           >

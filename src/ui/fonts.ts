@@ -7,11 +7,16 @@ import Entypo from '@expo/vector-icons/Entypo';
 import { fontFamilies } from './theme';
 
 // The app's typeface names are kept; the files are Inter (open licence) at matching weights.
-// Entypo carries the "dot-single" glyph the lists draw.
-export const appFonts = {
+
+/** The weights the first screen draws (titles light, text regular, buttons medium): awaited. */
+export const firstScreenFonts = {
   [fontFamilies.light]: Inter_300Light,
   [fontFamilies.regular]: Inter_400Regular,
   [fontFamilies.medium]: Inter_500Medium,
+};
+
+/** Loaded behind the first screen, without holding it: bold, and Entypo's "dot-single" glyph. */
+export const laterFonts = {
   [fontFamilies.bold]: Inter_700Bold,
   ...Entypo.font,
 };

@@ -1,7 +1,16 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { base32Decode, base32Encode, hotp, matchTotp, totp, totpUri } from './totp';
+import {
+  base32Decode,
+  base32Encode,
+  hotp,
+  matchTotp,
+  totp,
+  TOTP_STEP_MS,
+  totpUri,
+  wrongTotp,
+} from './totp';
 
 // RFC 6238 appendix B, SHA-1 key "12345678901234567890"; six digits are the last six of eight.
 const RFC_SECRET = base32Encode(Buffer.from('12345678901234567890', 'ascii'));
@@ -61,5 +70,16 @@ describe('totp', () => {
     assert.equal(decodeURIComponent(uri.pathname), '/Kelvor:ada@kelvor.test');
     assert.equal(uri.searchParams.get('secret'), 'JBSWY3DPEHPK3PXP');
     assert.equal(uri.searchParams.get('issuer'), 'Kelvor');
+  });
+
+  it('gives a wrong code that no step near the time accepts, even a step later', () => {
+    for (const seconds of [59, 1111111109, 1234567890, 2000000000]) {
+      const now = seconds * 1000;
+      const wrong = wrongTotp(RFC_SECRET, now);
+      assert.match(wrong, /^\d{6}$/);
+      for (const at of [now, now + TOTP_STEP_MS]) {
+        assert.equal(matchTotp(RFC_SECRET, wrong, at), null, `at ${seconds} s`);
+      }
+    }
   });
 });

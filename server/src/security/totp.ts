@@ -79,6 +79,18 @@ export function matchTotp(
   return null;
 }
 
+// Six digits that no step from two before to two after `timeMs` gives: still wrong when a
+// step passes between asking for it and sending it. For tests of a refused code.
+export function wrongTotp(secret: string, timeMs: number): string {
+  const now = totpStep(timeMs);
+  const steps = [now - 2, now - 1, now, now + 1, now + 2].filter((step) => step >= 0);
+  const near = new Set(steps.map((step) => hotp(secret, step)));
+  let candidate = Number(hotp(secret, now));
+  do candidate = (candidate + 1) % 10 ** DIGITS;
+  while (near.has(candidate.toString().padStart(DIGITS, '0')));
+  return candidate.toString().padStart(DIGITS, '0');
+}
+
 export function totpUri(secret: string, account: string, issuer: string): string {
   const label = encodeURIComponent(`${issuer}:${account}`);
   const query = new URLSearchParams({

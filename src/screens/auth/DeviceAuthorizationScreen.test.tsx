@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { ApolloProvider } from '@apollo/client/react';
+import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 
 import { storageKeys } from '@/constants/storageKeys';
 import { outsideLinks } from '@/constants/outsideLinks';
@@ -6,7 +7,7 @@ import { VERIFY_APP_TWO_FACTOR_AUTHENTICATION_MUTATION } from '@/graphql/member'
 import { navigateTo } from '@/navigation/navigationService';
 import { openInAppBrowser } from '@/platform/browser';
 
-import type { SignInVerificationParams } from '@/navigation/routeParams';
+import type { ScreenNavigation, SignInVerificationParams } from '@/navigation/routeParams';
 import {
   HttpFailure,
   fakeSecureStore,
@@ -19,6 +20,8 @@ import {
   startApi,
   storedSession,
 } from '../../../test/support/testApp';
+
+import { useDeviceCode } from './hooks/useDeviceCode';
 
 let api: Awaited<ReturnType<typeof startApi>>;
 beforeAll(async () => {
@@ -181,5 +184,23 @@ describe('device trust', () => {
     await reachConfirm();
     fireEvent.press(screen.getByText('Learn more about trusted devices.'));
     expect(openInAppBrowser).toHaveBeenCalledWith(outsideLinks.trusteDeviceLearnMore);
+  });
+});
+
+describe('useDeviceCode', () => {
+  it('sends the code once however often it is submitted while it is checked', async () => {
+    api.answers.verifyTrustedDevice = verifyAnswer(null, [{ field: ['otp'], message: 'wrong' }]);
+    const client = api.newClient();
+    const navigation = { dispatch: jest.fn() } as unknown as ScreenNavigation;
+    const { result } = renderHook(() => useDeviceCode(params(), navigation), {
+      wrapper: ({ children }) => <ApolloProvider client={client}>{children}</ApolloProvider>,
+    });
+    act(() => result.current.setOtp('AbC123'));
+    await act(async () => {
+      await Promise.all([result.current.submit(), result.current.submit()]);
+    });
+    expect(api.sent().map(({ operation }) => operation)).toEqual(['verifyTrustedDevice']);
+    expect(result.current.modal.message.title).toBe('Wrong Code');
+    expect(result.current.state.loading).toBe(false);
   });
 });

@@ -44,8 +44,9 @@ export function DeviceAuthorizationScreen({
         loadingColor="primary"
         hasAppendIcon
         disabled={loading}
-        appendedIcon={<SubmitIcon accessibilityLabel="Submit code" />}
-        appendIconOnPress={() => void submit()}
+        appendedIcon={<SubmitIcon />}
+        appendLabel="Submit code"
+        onSubmit={() => void submit()}
       />
       <Text fontSize={11} color="lilacAsh" align="center" marginTop={10}>
         The code is case sensitive. Please type it exactly as it appears in your inbox.

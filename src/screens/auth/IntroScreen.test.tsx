@@ -127,7 +127,8 @@ describe('the intro carousel', () => {
   it('follows a swipe', () => {
     render(<IntroCarousel entries={entries} />);
     fireEvent.scroll(screen.getByTestId('intro-carousel'), {
-      nativeEvent: { contentOffset: { x: 750 * 2, y: 0 } },
+      // The third slide's page: a copy of the last slide comes first.
+      nativeEvent: { contentOffset: { x: 750 * 3, y: 0 } },
     });
     expect(activeDot()).toBe(2);
   });

@@ -20,6 +20,11 @@ export function LoginScreen({ navigation }: ScreenProps<'LOGIN'>) {
   const { state, setField, submit, forgotPassword, modal } = useSignIn(navigation);
   const { emailAddress, password, keepMemberSignedIn, loading } = state;
   const [showPassword, setShowPassword] = useState(false);
+  const canContinue = !loading && Boolean(emailAddress) && Boolean(password);
+  // Enter does what Continue does, and only when Continue could be pressed.
+  const submitOnEnter = () => {
+    if (canContinue) void submit();
+  };
 
   return (
     <Page>
@@ -42,6 +47,7 @@ export function LoginScreen({ navigation }: ScreenProps<'LOGIN'>) {
               autoCapitalize="none"
               textContentType="username"
               autoComplete="username"
+              onSubmit={submitOnEnter}
               value={emailAddress}
               onChangeText={(text) => setField('emailAddress', text)}
               editable={!loading}
@@ -57,7 +63,8 @@ export function LoginScreen({ navigation }: ScreenProps<'LOGIN'>) {
               appendIconOnPress={() => setShowPassword((shown) => !shown)}
               autoCapitalize="none"
               textContentType="password"
-              autoComplete="password"
+              autoComplete="current-password"
+              onSubmit={submitOnEnter}
               value={password}
               onChangeText={(text) => setField('password', text)}
               editable={!loading}
@@ -87,7 +94,7 @@ export function LoginScreen({ navigation }: ScreenProps<'LOGIN'>) {
           color={palette.white}
           maxWidth="94%"
           loading={loading}
-          disabled={loading || !emailAddress || !password}
+          disabled={!canContinue}
           onPress={() => void submit()}
         />
       </PageFooter>

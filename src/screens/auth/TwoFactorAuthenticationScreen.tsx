@@ -63,8 +63,9 @@ export function TwoFactorAuthenticationScreen({
         loadingColor="primary"
         hasAppendIcon
         disabled={state.disabled}
-        appendedIcon={<SubmitIcon accessibilityLabel="Submit code" />}
-        appendIconOnPress={() => void submit()}
+        appendedIcon={<SubmitIcon />}
+        appendLabel="Submit code"
+        onSubmit={() => void submit()}
       />
       <Text
         align="center"

@@ -1,5 +1,5 @@
 import { sendJson } from '../../http/respond';
-import { totp } from '../../security/totp';
+import { totp, wrongTotp } from '../../security/totp';
 import type { Context } from '../../graphql/context';
 import type { Domain } from '../types';
 import { accountResolvers } from './account';
@@ -28,7 +28,8 @@ export const memberDomain: Domain = {
   routes: kycRoutes,
   testRoutes: [
     {
-      // The authenticator secret of a member and its code now, by the server's clock.
+      // The authenticator secret of a member, its code now and a code refused now, by the
+      // server's clock.
       method: 'GET',
       path: /^\/test\/totp$/,
       handle({ env, res, url }) {
@@ -38,7 +39,13 @@ export const memberDomain: Domain = {
           return;
         }
         const secret = twoFactorSecret(env, member.id);
-        sendJson(res, 200, { secret, code: totp(secret, env.clock.now()), now: env.clock.now() });
+        const now = env.clock.now();
+        sendJson(res, 200, {
+          secret,
+          code: totp(secret, now),
+          wrongCode: wrongTotp(secret, now),
+          now,
+        });
       },
     },
   ],
