@@ -2,7 +2,6 @@ import { forwardRef, useImperativeHandle, useState } from 'react';
 import { View } from 'react-native';
 
 import type { WebPageHandle, WebPageProps } from '@/platform/webView.types';
-import { requestHeaders } from '@/platform/webViewHosts';
 
 // A web view that loads nothing: it records what it was asked to show and the headers the
 // phone's view would send; a test finishes or fails the load with `finishLoading`/`failLoading`.
@@ -15,6 +14,10 @@ export const reloads = jest.fn();
 export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(props, ref) {
   const [failed, setFailed] = useState(false);
   useImperativeHandle(ref, () => ({ reload: reloads }), []);
+  // Loaded here, not with the fake: the host rule reads the app's settings, which some suites
+  // replace.
+  const { requestHeaders } =
+    require('@/platform/webViewHosts') as typeof import('@/platform/webViewHosts');
   shown = { ...props, headers: requestHeaders(props.url, props.bearerToken) };
   settle = (outcome) => {
     if (outcome === 'failed') setFailed(true);

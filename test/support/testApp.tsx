@@ -78,6 +78,19 @@ const inputOf = (body: RecordedRequest['body']) =>
 
 type Answers = Record<string, unknown | ((variables: unknown) => unknown)>;
 
+// The tabs mount together with the signed-in branch, each sending its own query: a test of
+// another screen reads its requests without them (`sentWithTabs` keeps them).
+const tabQueries: ReadonlySet<string> = new Set(['markets']);
+
+const described = (requests: RecordedRequest[]) =>
+  requests
+    .filter(({ body }) => body.operationName !== 'metricsEvent')
+    .map(({ body, headers }) => ({
+      operation: body.operationName,
+      input: inputOf(body),
+      authorization: headers.authorization,
+    }));
+
 /**
  * A recording GraphQL endpoint answering each operation by name from `answers` (a body, or a
  * function of the variables giving one), and a real client pointed at it.
@@ -98,15 +111,14 @@ export async function startApi() {
     ...server,
     answers,
     newClient,
-    /** Each request but usage events, as operation name, input and Authorization header. */
+    /**
+     * Each request but usage events and the tab screens' own queries, as operation name, input
+     * and Authorization header.
+     */
     sent: () =>
-      server.requests
-        .filter(({ body }) => body.operationName !== 'metricsEvent')
-        .map(({ body, headers }) => ({
-          operation: body.operationName,
-          input: inputOf(body),
-          authorization: headers.authorization,
-        })),
+      described(server.requests).filter(({ operation }) => !tabQueries.has(operation ?? '')),
+    /** Each request but usage events, the tab screens' queries included. */
+    sentWithTabs: () => described(server.requests),
     /** The usage events sent, as their inputs. */
     events: () =>
       server.requests

@@ -35,13 +35,13 @@ export function ActivateTwoFactorStep3Screen({
         autoComplete="one-time-code"
         value={state.otp}
         onChangeText={setOtp}
-        onSubmitEditing={complete ? submit : undefined}
+        onSubmit={complete ? submit : undefined}
         editable={!state.loading}
         loading={state.loading}
         loadingColor="primary"
         hasAppendIcon={complete}
-        appendedIcon={<SubmitArrowIcon accessibilityLabel="Submit code" />}
-        appendIconOnPress={submit}
+        appendedIcon={<SubmitArrowIcon />}
+        appendLabel="Submit code"
       />
       <Text
         align="center"

@@ -31,7 +31,7 @@ export function SettingUpdatePasswordScreen({
       autoCapitalize="none"
       value={state[name]}
       onChangeText={(text) => setField(name, text)}
-      onSubmitEditing={submit}
+      onSubmit={submit}
       editable={!state.loading}
       hasError={Boolean(state.errors[name])}
       errorMessage={state.errors[name]}

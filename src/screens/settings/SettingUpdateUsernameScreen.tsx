@@ -56,7 +56,7 @@ export function SettingUpdateUsernameScreen({
               prependedIcon={<PrefixBox />}
               value={state.username}
               onChangeText={setUsername}
-              onSubmitEditing={submit}
+              onSubmit={submit}
               editable={!state.submitting}
               hasError={Boolean(state.fieldError)}
               errorMessage={state.fieldError}
