@@ -66,12 +66,23 @@ const appScreens: ScreenTable<Exclude<AppRouteKey, 'LANDING'>> = {
   ),
   SUPPORT: lazyScreen(() => import('@/screens/support/SupportScreen'), 'SupportScreen'),
   FEEDBACK: lazyScreen(() => import('@/screens/support/FeedbackScreen'), 'FeedbackScreen'),
+  EXCHANGE: lazyScreen(() => import('@/screens/orderBook/ExchangeScreen'), 'ExchangeScreen'),
+  WALLET_PRICE_CHART: lazyScreen(
+    () => import('@/screens/prices/WalletPriceChartScreen'),
+    'WalletPriceChartScreen',
+  ),
+  PRICE_ALERT: lazyScreen(() => import('@/screens/prices/PriceAlertScreen'), 'PriceAlertScreen'),
   NOTIFICATION: lazyScreen(
     () => import('@/screens/support/NotificationInboxScreen'),
     'NotificationInboxScreen',
   ),
 };
-const tabScreens: ScreenTable<TabRouteKey> = {};
+const tabScreens: ScreenTable<TabRouteKey> = {
+  EXCHANGE_INDEX: lazyScreen(
+    () => import('@/screens/orderBook/ExchangeIndexScreen'),
+    'ExchangeIndexScreen',
+  ),
+};
 
 // A route whose screen is not built yet shows its holding page.
 export const authScreen = <K extends AuthRouteKey>(key: K): ComponentType<ScreenProps<K>> =>
