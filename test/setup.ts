@@ -64,3 +64,11 @@ jest.mock('@/platform/webView', () => require('./fakes/webView'));
 beforeEach(() => {
   (require('./fakes') as typeof import('./fakes')).resetFakes();
 });
+
+// The signed-in tree mounts all four tabs, each loading its screen: under a full parallel run
+// the first screen of a suite can take longer than the library's default second to appear.
+(
+  require('@testing-library/react-native') as typeof import('@testing-library/react-native')
+).configure({
+  asyncUtilTimeout: 4000,
+});

@@ -61,7 +61,8 @@ const tabBarOptions: BottomTabNavigationOptions = {
   headerShown: false,
   lazy: false,
   tabBarActiveTintColor: palette.primary,
-  tabBarInactiveTintColor: palette.iconColor,
+  // Dark enough to read on the white bar.
+  tabBarInactiveTintColor: palette.lilacAsh,
   tabBarLabelStyle: { fontSize: 12 },
   tabBarStyle: {
     height: 70,

@@ -9,6 +9,8 @@ export const palette = {
   white: '#fff',
   black: '#000',
   green: '#41B661',
+  // The green of text and of white labels on green: the palette's green is too light to read.
+  greenText: '#23803F',
   red: '#A94442',
   yellow: '#9D6E37',
   blue: '#337AB7',
@@ -173,6 +175,7 @@ export const textColors = {
   white: palette.white,
   black: palette.black,
   green: palette.green,
+  greenText: palette.greenText,
   red: palette.red,
   yellow: palette.yellow,
   blue: palette.blue,

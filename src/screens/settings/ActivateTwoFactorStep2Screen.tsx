@@ -90,7 +90,7 @@ export function ActivateTwoFactorStep2Screen({
       <Text align="center" marginBottom={24}>
         To conclude the setup, you can scan the QR code with your 2FA app, or create a manual entry
         on the app using the recovery code.{' '}
-        <Text color="lilac" accessibilityRole="link" onPress={learnMore}>
+        <Text color="lilac" decoration="underline" accessibilityRole="link" onPress={learnMore}>
           Learn more
         </Text>
       </Text>

@@ -53,7 +53,12 @@ export function SettingUpdatePasswordScreen({
               {field('newPassword', 'New Password')}
               <Text align="center" marginTop={8}>
                 {'Need help? '}
-                <Text color="lilac" accessibilityRole="link" onPress={contactSupport}>
+                <Text
+                  color="lilac"
+                  decoration="underline"
+                  accessibilityRole="link"
+                  onPress={contactSupport}
+                >
                   Contact Support
                 </Text>
               </Text>
@@ -63,7 +68,7 @@ export function SettingUpdatePasswordScreen({
         <PageFooter position="fixed">
           <Button
             title="Update Password"
-            background={palette.secondary}
+            background={palette.greenText}
             color={palette.white}
             maxWidth="94%"
             loading={state.loading}

@@ -67,8 +67,8 @@ export function SettingUpdateUsernameScreen({
             <NoticeGroup type="info" width="100%" flexDirection="row">
               <NoticeIcon />
               <Container marginLeft={12} accessible={false}>
-                <NoticeHeader>What is this?</NoticeHeader>
-                <NoticeBody>
+                <NoticeHeader color="grayblue">What is this?</NoticeHeader>
+                <NoticeBody color="grayblue">
                   Your username does not replace your real name. It is just a way for us to be more
                   familiar with you.
                 </NoticeBody>

@@ -37,6 +37,7 @@ export function ExchangeMarketCard({ market, onPress }: Props) {
         <Container noFlex marginLeft={10} accessible={false}>
           <Badge
             type={badgeColor(market.baseUnit)}
+            color="primary"
             fontSize={10}
             fontWeight="bold"
             transform="uppercase"
@@ -45,7 +46,7 @@ export function ExchangeMarketCard({ market, onPress }: Props) {
           </Badge>
         </Container>
       </Container>
-      <Text marginTop={20} color={change.rising ? 'green' : 'lilac'}>
+      <Text marginTop={20} color={change.rising ? 'greenText' : 'lilac'}>
         {`${change.text}%`}
       </Text>
     </CardLink>

@@ -7,8 +7,8 @@ import {
   ACTIVATE_APP_TWO_FACTOR_AUTHENTICATION_MUTATION,
   GET_MEMBER_DETAILS,
 } from '@/graphql/member';
-import { navigateTo } from '@/navigation/navigationService';
 import type { ScreenNavigation } from '@/navigation/routeParams';
+import * as routeNames from '@/navigation/routeNames';
 import { openInAppBrowser } from '@/platform/browser';
 import { clipboard } from '@/platform/clipboard';
 import { deviceFacts } from '@/platform/deviceFacts';
@@ -159,10 +159,8 @@ export function useActivateTwoFactor(navigation: ScreenNavigation) {
         title: activationTexts.successTitle,
         description: activationTexts.success,
       });
-      timers.start(
-        () => navigateTo('SETTING', undefined, navigation),
-        appConstants.modalTimeout * 1.5,
-      );
+      // Back to the settings below: the steps and the security page leave the stack.
+      timers.start(() => navigation.popTo(routeNames.SETTING), appConstants.modalTimeout * 1.5);
     } catch (error) {
       fail(activationTexts.failed);
       logFailure('activateAppTwoFactorAuthentication', error);

@@ -15,7 +15,7 @@ export function useUpdateUsername() {
   const client = useApolloClient();
   const { authToken, setUserDetails } = useAuthToken();
   const modal = useStatusModal();
-  const { show } = modal;
+  const { show, close } = modal;
   // One pending move at a time: a new one replaces it, leaving the screen cancels it.
   const delayedAction = useTimeouts();
   const [username, setUsernameText] = useState('');
@@ -64,13 +64,17 @@ export function useUpdateUsername() {
       setUserDetails(member);
       await saveMemberRecord(member);
       delayedAction.clearAll();
-      delayedAction.start(() => navigateTo('HOME'), appConstants.modalTimeout * 2);
+      // The screen stays below home: its message goes with it.
+      delayedAction.start(() => {
+        close();
+        navigateTo('HOME');
+      }, appConstants.modalTimeout * 2);
     } catch {
       // A failed request only ends the busy state.
     } finally {
       setSubmitting(false);
     }
-  }, [authToken, client, delayedAction, setUserDetails, show, submitting, username]);
+  }, [authToken, client, close, delayedAction, setUserDetails, show, submitting, username]);
 
   return {
     state: { username, fieldError, submitting },
