@@ -25,6 +25,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       blogHost: settings.blogHost,
       surveyUrl: settings.surveyUrl,
       crashReportDsn: settings.crashReportDsn,
+      pushProjectId: settings.pushProjectId,
     },
   };
 };

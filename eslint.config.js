@@ -24,11 +24,25 @@ const nativeModules = [
   '@react-native-community/netinfo',
 ];
 
+const nativeModuleRule = nativeModules.map((name) => ({
+  name,
+  message: 'Native modules are reached through src/platform only.',
+}));
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'dist-*/*', 'server/*', 'node_modules/*', '.expo/*', 'coverage/*'],
+    ignores: [
+      'dist/*',
+      'dist-*/*',
+      'server/*',
+      'node_modules/*',
+      '.expo/*',
+      'coverage/*',
+      // Expo's config lints every `*.web.*` file; this one is no script.
+      'tsconfig.web.json',
+    ],
   },
   {
     files: ['src/**/*.{ts,tsx}'],
@@ -49,13 +63,23 @@ module.exports = defineConfig([
           message: 'Never pass a token, password, secret or code to the console.',
         },
       ],
+      'no-restricted-imports': ['error', { paths: nativeModuleRule }],
+    },
+  },
+  {
+    files: ['src/ui/**/*.{ts,tsx}'],
+    rules: {
+      // A later block's rule replaces an earlier one's: this one repeats the native modules.
       'no-restricted-imports': [
         'error',
         {
-          paths: nativeModules.map((name) => ({
-            name,
-            message: 'Native modules are reached through src/platform only.',
-          })),
+          paths: nativeModuleRule,
+          patterns: [
+            {
+              group: ['@apollo/client', '@apollo/client/*'],
+              message: 'The kit draws; it does not fetch.',
+            },
+          ],
         },
       ],
     },
@@ -71,21 +95,5 @@ module.exports = defineConfig([
   {
     files: ['config/**/*.js', 'scripts/**/*.{js,mjs,cjs}', '*.config.js', 'test/**/*.js'],
     languageOptions: { globals: require('globals').node },
-  },
-  {
-    files: ['src/ui/**/*.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: ['@apollo/client', '@apollo/client/*'],
-              message: 'The kit draws; it does not fetch.',
-            },
-          ],
-        },
-      ],
-    },
   },
 ]);

@@ -1,7 +1,19 @@
 // Metro on Expo's defaults, with what the web build leaves out.
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
+const { FileStore } = require('metro-cache');
 
 const config = getDefaultConfig(__dirname);
+
+// The build settings are inlined at transform time: each checkout keeps its own cache, so that
+// two builds at once (another checkout, another API address) never share transforms.
+config.cacheStores = [
+  new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') }),
+];
+
+// The web build's fonts are compressed files.
+config.resolver.assetExts.push('woff2');
 
 // Only the gesture library's optional require reaches these on the web, and it runs without
 // them; nothing of ours animates with them. Phones keep them (the drawer uses them there).

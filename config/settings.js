@@ -53,6 +53,8 @@ function loadSettings() {
     blogHost: env.KELVOR_BLOG_HOST || file.blogHost || 'blog.kelvor.example',
     surveyUrl: env.KELVOR_SURVEY_URL || file.surveyUrl || 'https://survey.kelvor.example/nps',
     crashReportDsn: env.KELVOR_CRASH_REPORT_DSN || file.crashReportDsn || '',
+    // The push service's id of the project; without it a phone registers for no notifications.
+    pushProjectId: env.KELVOR_PUSH_PROJECT_ID || file.pushProjectId || '',
     demoEmail: env.KELVOR_DEMO_EMAIL || file.demoEmail || 'demo@kelvor.test',
     demoPassword: env.KELVOR_DEMO_PASSWORD || file.demoPassword,
   };

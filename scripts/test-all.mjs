@@ -5,7 +5,7 @@ settingsModule.ensureLocalFile();
 if (!ensureServerDependencies()) process.exit(1);
 
 const steps = [
-  ['type check', 'npm', ['run', '--silent', 'typecheck']],
+  ['type check, phone and web', 'npm', ['run', '--silent', 'typecheck']],
   ['lint', 'npm', ['run', '--silent', 'lint']],
   ['unit and component tests', 'npx', ['jest', '--ci']],
 ];

@@ -65,10 +65,42 @@ beforeEach(() => {
   (require('./fakes') as typeof import('./fakes')).resetFakes();
 });
 
-// The signed-in tree mounts all four tabs, each loading its screen: under a full parallel run
-// the first screen of a suite can take longer than the library's default second to appear.
-(
-  require('@testing-library/react-native') as typeof import('@testing-library/react-native')
-).configure({
-  asyncUtilTimeout: 4000,
-});
+// The mocks end native-driven animations on a timer and run animation frames on one, outside
+// act(): a stack card sliding in then updates the screen unseen by React's test checks. Both run
+// inside act() here. The frame function is wrapped before each test, once the test's modules
+// (react-native-worklets' mock among them) have installed theirs.
+// Screens load when first shown: on a cold run their first transform takes seconds, so waiting
+// for what a screen draws may take that long too.
+if (process.env.EXPO_OS !== 'web') {
+  require('@testing-library/react-native').configure({ asyncUtilTimeout: 10_000 });
+} else {
+  require('@testing-library/react').configure({ asyncUtilTimeout: 10_000 });
+}
+
+if (process.env.EXPO_OS !== 'web') {
+  const { act } = require('@testing-library/react-native');
+  const { NativeAnimatedModule } = jest.requireMock(
+    'react-native/Libraries/BatchedBridge/NativeModules',
+  ).default;
+  NativeAnimatedModule.startAnimatingNode.mockImplementation(
+    (
+      _id: number,
+      _node: number,
+      _config: unknown,
+      end?: (result: { finished: boolean }) => void,
+    ) => {
+      setTimeout(() => act(() => end?.({ finished: true })), 16);
+    },
+  );
+  const wrapped = Symbol('inAct');
+  beforeEach(() => {
+    const frame = globalThis.requestAnimationFrame as typeof requestAnimationFrame & {
+      [wrapped]?: true;
+    };
+    if (frame[wrapped]) return;
+    const inAct = ((callback: FrameRequestCallback) =>
+      frame((time) => act(() => callback(time)))) as typeof frame;
+    inAct[wrapped] = true;
+    globalThis.requestAnimationFrame = inAct;
+  });
+}

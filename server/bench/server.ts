@@ -54,9 +54,12 @@ async function serve(): Promise<void> {
 // ---- parent: the clients ---------------------------------------------------------------------
 
 let baseUrl = '';
+let lastTimestamp = 0;
 
 async function send(query: string, variables: object, token?: string): Promise<any> {
-  const timestamp = Date.now();
+  // The server runs a signed request once: no two sends share a millisecond.
+  const timestamp = Math.max(Date.now(), lastTimestamp + 1);
+  lastTimestamp = timestamp;
   const headers: Record<string, string> = {
     'content-type': 'application/json',
     'x-client-platform': 'android_mobile_app',
@@ -195,7 +198,11 @@ async function main(): Promise<void> {
     .filter((n) => Number.isInteger(n) && n > 0);
   const confirmsPerLevel = Number(option('confirms', '800'));
 
-  const child = fork(__filename, ['--serve'], { stdio: ['ignore', 'inherit', 'inherit', 'ipc'] });
+  // As `npm start` runs it: in production mode (graphql skips its development checks).
+  const child = fork(__filename, ['--serve'], {
+    stdio: ['ignore', 'inherit', 'inherit', 'ipc'],
+    env: { ...process.env, NODE_ENV: process.env.NODE_ENV ?? 'production' },
+  });
   try {
     baseUrl = (await waitFor<{ url: string }>(child, 'url')).url;
     const most = Math.max(...levels);

@@ -50,7 +50,9 @@ describe('request signatures', () => {
     assert.equal(answer.status, 200);
     assert.deepEqual(answer.body, { data: { member: null } });
     // The same digits signed for the document without any white space.
-    const squeezed = appSignature(TEST_KEY, START_TIME, 'querygetMemberDetails{member{id}}');
+    const timestamp = server.freshTimestamp();
+    const squeezed = appSignature(TEST_KEY, timestamp, 'querygetMemberDetails{member{id}}');
+    assert.equal(squeezed, appSignature(TEST_KEY, timestamp, spaced));
     assert.equal((await server.send(spaced, {}, { signature: squeezed })).status, 200);
   });
 
@@ -285,6 +287,7 @@ describe('the database file', () => {
         method: 'POST',
         headers: {
           'content-type': 'application/json',
+          'x-client-platform': 'android_mobile_app',
           'x-request-idm': appSignature(TEST_KEY, START_TIME, query),
         },
         body: JSON.stringify({ query, variables: newMember('kept@kelvor.test') }),

@@ -3,15 +3,18 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
 import { ApolloServer, HeaderMap } from '@apollo/server';
-import { ApolloServerPluginLandingPageDisabled } from '@apollo/server/plugin/disabled';
+import {
+  ApolloServerPluginCacheControlDisabled,
+  ApolloServerPluginLandingPageDisabled,
+} from '@apollo/server/plugin/disabled';
 import { unwrapResolverError } from '@apollo/server/errors';
-import { GraphQLError } from 'graphql';
+import { buildSchema, GraphQLError, parse, type DocumentNode } from 'graphql';
 
 import { OffsetClock, systemClock, type Clock } from './clock';
 import { migrate, openDatabase, wipe, type Db, type Migration } from './db';
 import { renderOutboxPage } from './dev/outboxPage';
 import { domains as allDomains } from './domains';
-import { Auth, bearerToken } from './domains/member/sessions';
+import { Auth, bearerToken } from './core/sessions';
 import type { Domain, Route } from './domains/types';
 import { consoleLogger, type AppEnv, type Logger } from './env';
 import type { Context } from './graphql/context';
@@ -20,12 +23,24 @@ import { answerPreflight, applyCors } from './http/cors';
 import { HttpError, readBody, sendHtml, sendJson } from './http/respond';
 import { createLinks } from './links';
 import { latestOutboxEntry, outboxMigrations } from './outbox';
+import {
+  DOCUMENT_LIMITS,
+  DocumentRefusal,
+  measureDocument,
+  type DocumentLimits,
+} from './security/documentLimits';
+import { ReplayGuard } from './security/replay';
 import { checkSignature, SIGNATURE_HEADER } from './security/signature';
 import type { Settings } from './settings';
 
 export const GRAPHQL_PATH = '/api/graphql';
 export const DATA_DIR = path.join(__dirname, '..', 'data');
 export const DATABASE_FILE = path.join(DATA_DIR, 'kelvor.sqlite3');
+// The names the app's clients give themselves in X-Client-Platform.
+export const CLIENT_PLATFORMS = ['android_mobile_app', 'ios_mobile_app', 'web_app', 'unknown'];
+// Parsed documents by text: the app sends a few dozen, so the map stays small; anything past the
+// bound is parsed each time.
+const PARSED_DOCUMENTS_KEPT = 500;
 
 export interface AppOptions {
   settings: Settings;
@@ -43,6 +58,8 @@ export interface AppOptions {
   publicOrigin?: string;
   domains?: Domain[];
   schemaFile?: string;
+  // Tests lift a bound to show that the rule behind it holds on its own.
+  documentLimits?: Partial<DocumentLimits>;
 }
 
 export interface App {
@@ -114,6 +131,14 @@ export async function createApp(options: AppOptions): Promise<App> {
         (sum, domain) => sum + (domain.limitUsage?.(env, memberId, type, sinceMs) ?? 0),
         0,
       ),
+    convert: (amountText, from, to) => {
+      for (const domain of domains) {
+        const answer = domain.convert?.(env, amountText, from, to);
+        if (answer !== undefined && answer !== null) return answer;
+      }
+      return null;
+    },
+    historyEntries: (memberId) => domains.flatMap((d) => d.historyEntries?.(env, memberId) ?? []),
   };
 
   migrate(db, [...coreMigrations, ...domains.flatMap((domain) => domain.migrations)]);
@@ -139,13 +164,39 @@ export async function createApp(options: AppOptions): Promise<App> {
     env.transaction(() => apply(env));
   };
 
+  const typeDefs = loadTypeDefs(options.schemaFile ?? SCHEMA_FILE);
+  const schema = buildSchema(typeDefs);
+  const limits: DocumentLimits = { ...DOCUMENT_LIMITS, ...options.documentLimits };
+  const replays = new ReplayGuard();
+  const parsed = new Map<string, DocumentNode | GraphQLError | DocumentRefusal>();
+  const parseDocument = (query: string): DocumentNode | GraphQLError | DocumentRefusal => {
+    let document = parsed.get(query);
+    if (!document) {
+      try {
+        document = parse(query, { maxTokens: limits.maxTokens });
+      } catch (error) {
+        document =
+          error instanceof GraphQLError ? error : new GraphQLError('The document does not parse.');
+        if (/tokens/.test(document.message)) {
+          document = new DocumentRefusal(
+            `The document has more than ${limits.maxTokens} tokens; ask for less in one request.`,
+          );
+        }
+      }
+      if (parsed.size < PARSED_DOCUMENTS_KEPT) parsed.set(query, document);
+    }
+    return document;
+  };
+
   const apollo = new ApolloServer<Context>({
-    typeDefs: loadTypeDefs(options.schemaFile ?? SCHEMA_FILE),
-    resolvers: mergeResolvers(domains) as never,
-    introspection: true,
+    typeDefs,
+    resolvers: mergeResolvers(domains),
+    introspection: testMode,
+    parseOptions: { maxTokens: limits.maxTokens },
     allowBatchedHttpRequests: false,
     includeStacktraceInErrorResponses: false,
-    plugins: [ApolloServerPluginLandingPageDisabled()],
+    // No HTTP caching of answers here, so no per-field cache hints either.
+    plugins: [ApolloServerPluginLandingPageDisabled(), ApolloServerPluginCacheControlDisabled()],
     formatError(formatted, error) {
       const original = unwrapResolverError(error);
       if (
@@ -172,21 +223,66 @@ export async function createApp(options: AppOptions): Promise<App> {
       refused(res, 401, 'UNSIGNED_REQUEST', 'The request signature (X-Request-Idm) is missing.');
       return;
     }
-    const body = parseBody(await readBody(req), req.headers['content-type']);
-    const check = checkSignature(settings.requestSigningKey, header, body.query, baseClock.now());
+    const platform = req.headers['x-client-platform'];
+    if (typeof platform !== 'string' || !CLIENT_PLATFORMS.includes(platform)) {
+      refused(res, 400, 'UNKNOWN_CLIENT', 'Name the client in X-Client-Platform.');
+      return;
+    }
+    const text = await readBody(req);
+    const body = parseBody(text, req.headers['content-type']);
+    if (typeof body.query === 'string' && body.query.length > limits.maxLength) {
+      refused(
+        res,
+        400,
+        'DOCUMENT_TOO_COSTLY',
+        `The document is ${body.query.length} characters long; at most ${limits.maxLength} are allowed.`,
+      );
+      return;
+    }
+    const now = baseClock.now();
+    const check = checkSignature(settings.requestSigningKey, header, body.query, now);
     if (!check.ok) {
       refused(res, 401, 'BAD_SIGNATURE', check.reason);
+      return;
+    }
+    const copy = !replays.firstSeen(
+      check.timestamp,
+      { signature: header, authorization: req.headers.authorization ?? '', body: text },
+      now,
+    );
+    if (copy) {
+      refused(res, 401, 'REPLAYED_REQUEST', 'This signed request was already received.');
+      return;
+    }
+    const document = parseDocument(body.query as string);
+    if (document instanceof DocumentRefusal) {
+      refused(res, 400, 'DOCUMENT_TOO_COSTLY', document.message);
+      return;
+    }
+    if (document instanceof GraphQLError) {
+      refused(res, 400, 'GRAPHQL_PARSE_FAILED', document.message);
+      return;
+    }
+    const variables =
+      body.variables && typeof body.variables === 'object'
+        ? (body.variables as Record<string, unknown>)
+        : {};
+    try {
+      measureDocument(schema, document, variables, limits);
+    } catch (error) {
+      if (!(error instanceof DocumentRefusal)) throw error;
+      refused(res, 400, 'DOCUMENT_TOO_COSTLY', error.message);
       return;
     }
     const headers = new HeaderMap();
     for (const [key, value] of Object.entries(req.headers)) {
       if (value !== undefined) headers.set(key, Array.isArray(value) ? value.join(', ') : value);
     }
-    const platform = req.headers['x-client-platform'];
     const context: Context = {
       env,
       auth: new Auth(env, bearerToken(req.headers.authorization)),
-      clientPlatform: typeof platform === 'string' && platform ? platform.slice(0, 40) : 'unknown',
+      clientPlatform: platform,
+      clientAddress: req.socket.remoteAddress ?? '',
     };
     const result = await apollo.executeHTTPGraphQLRequest({
       httpGraphQLRequest: { method: 'POST', headers, search: url.search, body },

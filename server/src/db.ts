@@ -12,9 +12,28 @@ export interface Migration {
   up: string | ((db: Db) => void);
 }
 
+// Statements are prepared once per text and kept: every call site prepares its SQL inline, and
+// preparing costs more than most of the queries. A kept statement is handed out with safe
+// integers off, as a fresh one would be; the few callers that want them ask again each time.
+const KEPT_STATEMENTS = 2_000;
+
+function keepStatements(db: Db): void {
+  const prepare = db.prepare.bind(db);
+  const kept = new Map<string, Database.Statement>();
+  db.prepare = ((sql: string) => {
+    let statement = kept.get(sql);
+    if (!statement) {
+      statement = prepare(sql);
+      if (kept.size < KEPT_STATEMENTS) kept.set(sql, statement);
+    }
+    return statement.safeIntegers(false);
+  }) as Db['prepare'];
+}
+
 export function openDatabase(file: string): Db {
   if (file !== ':memory:') fs.mkdirSync(path.dirname(file), { recursive: true });
   const db = new Database(file);
+  keepStatements(db);
   db.pragma('foreign_keys = ON');
   if (file !== ':memory:') db.pragma('journal_mode = WAL');
   db.pragma('busy_timeout = 5000');

@@ -1,4 +1,5 @@
 import type { Clock } from './clock';
+import type { ResolversParentTypes, ResolversUnionTypes } from './graphql/generated/resolvers';
 import type { Db } from './db';
 import type { Links } from './links';
 import type { Settings } from './settings';
@@ -32,6 +33,19 @@ export interface AppEnv {
   // What a member has deposited or withdrawn since a time, in the member's reference currency,
   // added up over the domains that move money (verification limits count against it).
   limitUsage(memberId: number, type: LimitType, sinceMs: number): number;
+  // An amount of one currency in another at the markets' last prices, as decimal text; null
+  // when no market prices the pair. Answered by the domain that keeps prices.
+  convert(amountText: string, from: string, to: string): string | null;
+  // What the domains that are not the wallets add to the member's transaction history.
+  historyEntries(memberId: number): HistoryEntry[];
 }
 
 export type LimitType = 'deposit' | 'withdraw';
+
+// One entry of the member's whole transaction history.
+export interface HistoryEntry {
+  // "deposit:12", "withdraw:7", "bid:3": stable across pages.
+  key: string;
+  at: number;
+  node: ResolversUnionTypes<ResolversParentTypes>['MemberTransaction'];
+}

@@ -9,6 +9,7 @@ import { firstScreenFonts, laterFonts } from '@/ui/fonts';
 import { subscribeToNetwork } from '@/platform/network';
 import { updateService } from '@/platform/updates';
 
+import { crashReporter } from '../../test/fakes/crashReporting';
 import { secureStore } from '../../test/fakes/secureStore';
 
 import { AppRoot, updateAlert } from './AppRoot';
@@ -168,6 +169,9 @@ describe('crash fallback', () => {
     );
     expect(screen.getByText('Something went wrong')).toBeTruthy();
     expect(screen.getByText("We're checking what's wrong...")).toBeTruthy();
+    expect(
+      jest.mocked(crashReporter.report).mock.calls.map(([error]) => (error as Error).message),
+    ).toEqual(['boom']);
     fireEvent.press(screen.getByText('Go to Home Screen'));
     expect(updates.reload).toHaveBeenCalledTimes(1);
   });

@@ -9,6 +9,7 @@ type Settings = {
   blogHost: string;
   surveyUrl: string;
   crashReportDsn: string;
+  pushProjectId: string;
 };
 
 const extra = (Constants.expoConfig?.extra ?? {}) as Partial<Settings>;
@@ -29,6 +30,7 @@ export const settings: Settings = {
   blogHost: extra.blogHost ?? 'blog.kelvor.example',
   surveyUrl: extra.surveyUrl ?? 'https://survey.kelvor.example/nps',
   crashReportDsn: extra.crashReportDsn ?? '',
+  pushProjectId: extra.pushProjectId ?? '',
 };
 
 if (!/^[0-9a-f]{15}$/.test(settings.requestSigningKey)) {

@@ -7,10 +7,13 @@ import { lazyScreen, ScreenSuspense } from './lazyScreen';
 import { navigationStacks } from './navigationStacks';
 import { navigationRef, registerRootSwitch } from './navigationService';
 import * as routeNames from './routeNames';
-import type { BranchKey } from './routeTable';
+import { DRAWER_STACK_ROUTE, type BranchKey } from './routeTable';
 import { useMetricsEvents } from './usageEvents';
 
 const Root = createStackNavigator();
+
+// Routes that hold a navigator rather than a screen.
+const navigatorRoutes = new Set<string>([routeNames.APP, routeNames.AUTH, DRAWER_STACK_ROUTE]);
 
 // The drawer and everything signed in load when a member first enters the app.
 const AppDrawer = lazyScreen(() => import('./AppDrawer'), 'AppDrawer');
@@ -36,8 +39,8 @@ export function RootNavigator({ initialRouteName }: Props) {
   const onStateChange = useCallback(
     (state: NavigationState | undefined) => {
       const current = deepestRouteName(state);
-      // A branch whose navigator is still loading has no screen in view yet.
-      if (current === routeNames.APP || current === routeNames.AUTH) return;
+      // A navigator whose module is still loading has no screen in view yet.
+      if (current === undefined || navigatorRoutes.has(current)) return;
       const previous = lastRoute.current;
       lastRoute.current = current;
       if (current && current !== previous) void screenView(current);

@@ -2,7 +2,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { DocumentNode } from 'graphql';
 
-import type { MarketsQuery } from '@/graphql/generated/graphql';
+import type { InstantOrderFragmentFragment, MarketsQuery } from '@/graphql/generated/graphql';
 import type { MemberRecord } from '@/services/session';
 
 import type * as routeNames from './routeNames';
@@ -68,6 +68,31 @@ export type ExchangeParams = {
 /** `WALLET_PRICE_CHART`: the coin whose prices the page is for. */
 export type WalletPriceChartParams = { currencyName: string };
 
+/** A market as the markets query lists it, with the member's two accounts. */
+export type InstantExchangeMarket = NonNullable<MarketsQuery['markets']>[number];
+
+/** `INSTANT_EXCHANGE`: the market to trade and the tab to open ("sell", else Buy). */
+export type InstantExchangeParams = { market: InstantExchangeMarket; actionType?: string };
+
+/** `INSTANT_EXCHANGE_CONFIRM`: the placed order's quote and what it was placed for. */
+export type InstantExchangeConfirmParams = {
+  action: 'Buy' | 'Sell';
+  /** The base code. */
+  currency: string;
+  currencyName: string;
+  selectedCurrency: string;
+  selectedCurrencyIsMemberBaseCurrency: boolean | null;
+  order: InstantOrderFragmentFragment;
+};
+
+/** `INSTANT_EXCHANGE_TRANSACTION_STATUS`: the outcome of the confirmation. */
+export type InstantExchangeTransactionStatusParams = {
+  action: string;
+  currency: string;
+  transactionSuccessful: boolean;
+  order: InstantOrderFragmentFragment | null;
+};
+
 /**
  * Every route key with the parameters its screen takes (`undefined` where it takes none).
  * A screen's issue adds its parameter type here when the screen is built.
@@ -95,9 +120,9 @@ export type RouteParams = {
   LANDING: undefined;
   HOME: undefined;
   INSTANT_EXCHANGE_INDEX: undefined;
-  INSTANT_EXCHANGE: undefined;
-  INSTANT_EXCHANGE_CONFIRM: undefined;
-  INSTANT_EXCHANGE_TRANSACTION_STATUS: undefined;
+  INSTANT_EXCHANGE: InstantExchangeParams;
+  INSTANT_EXCHANGE_CONFIRM: InstantExchangeConfirmParams;
+  INSTANT_EXCHANGE_TRANSACTION_STATUS: InstantExchangeTransactionStatusParams;
   WALLET_INDEX: undefined;
   WALLET: undefined;
   TRANSACTION_DETAIL: undefined;

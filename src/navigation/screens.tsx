@@ -76,6 +76,18 @@ const appScreens: ScreenTable<Exclude<AppRouteKey, 'LANDING'>> = {
     () => import('@/screens/support/NotificationInboxScreen'),
     'NotificationInboxScreen',
   ),
+  INSTANT_EXCHANGE: lazyScreen(
+    () => import('@/screens/exchange/InstantExchangeScreen'),
+    'InstantExchangeScreen',
+  ),
+  INSTANT_EXCHANGE_CONFIRM: lazyScreen(
+    () => import('@/screens/exchange/InstantExchangeConfirm'),
+    'InstantExchangeConfirm',
+  ),
+  INSTANT_EXCHANGE_TRANSACTION_STATUS: lazyScreen(
+    () => import('@/screens/exchange/InstantExchangeTransactionStatusScreen'),
+    'InstantExchangeTransactionStatusScreen',
+  ),
 };
 const tabScreens: ScreenTable<TabRouteKey> = {
   EXCHANGE_INDEX: lazyScreen(

@@ -1,12 +1,16 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 
-import { AlertHost, showAlert } from './alert.web';
+import { AlertHost, showAlert } from './alert';
 
-// The dialog is modal, so the backdrop beside it is hidden from accessibility queries.
-const backdrop = () => screen.getByTestId('alert-backdrop', { includeHiddenElements: true });
+// The real layer, not the set-up's fake.
+jest.unmock('@/platform/alert');
+
+const dialog = (name: string) => screen.queryByRole('alertdialog', { name });
+const user = userEvent.setup();
 
 describe('web system alert', () => {
-  it('shows title, message and buttons, and runs the pressed button only', () => {
+  it('shows title, message and buttons, and runs the pressed button only', async () => {
     const accept = jest.fn();
     const later = jest.fn();
     render(<AlertHost />);
@@ -17,48 +21,47 @@ describe('web system alert', () => {
       ]),
     );
 
-    expect(screen.getByText('An Update is available')).toBeOnTheScreen();
-    expect(screen.getByText('A quick restart is needed.')).toBeOnTheScreen();
-    fireEvent.press(screen.getByText('Accept'));
+    expect(dialog('An Update is available')?.textContent).toContain('A quick restart is needed.');
+    await user.click(screen.getByRole('button', { name: 'Accept' }));
 
     expect(accept).toHaveBeenCalledTimes(1);
     expect(later).not.toHaveBeenCalled();
-    expect(screen.queryByText('An Update is available')).toBeNull();
+    expect(dialog('An Update is available')).toBeNull();
   });
 
-  it('offers a single OK when no buttons are given', () => {
+  it('offers a single OK when no buttons are given', async () => {
     render(<AlertHost />);
     act(() => showAlert('Beneficiary successfully deleted'));
-    expect(screen.queryByText(/successfully/)).toBeOnTheScreen();
-    fireEvent.press(screen.getByText('OK'));
-    expect(screen.queryByText('Beneficiary successfully deleted')).toBeNull();
+    expect(screen.getAllByRole('button').map((button) => button.textContent)).toEqual(['OK']);
+    await user.click(screen.getByRole('button', { name: 'OK' }));
+    expect(dialog('Beneficiary successfully deleted')).toBeNull();
   });
 
-  it('is not dismissed by a tap outside unless cancelable', () => {
+  it('is not dismissed by a tap outside unless cancelable', async () => {
     const onDismiss = jest.fn();
     render(<AlertHost />);
     act(() => showAlert('Copied', 'Copied (0xabc)', [{ text: 'Ok', style: 'cancel' }]));
-    fireEvent.press(backdrop());
-    expect(screen.getByText('Copied')).toBeOnTheScreen();
-    fireEvent.press(screen.getByText('Ok'));
+    await user.click(screen.getByTestId('alert-backdrop'));
+    expect(dialog('Copied')).not.toBeNull();
+    await user.click(screen.getByRole('button', { name: 'Ok' }));
 
     act(() => showAlert('Notice', undefined, undefined, { cancelable: true, onDismiss }));
-    fireEvent.press(backdrop());
-    expect(screen.queryByText('Notice')).toBeNull();
+    await user.click(screen.getByTestId('alert-backdrop'));
+    expect(dialog('Notice')).toBeNull();
     expect(onDismiss).toHaveBeenCalledTimes(1);
   });
 
-  it('shows alerts one at a time, in order', () => {
+  it('shows alerts one at a time, in order', async () => {
     render(<AlertHost />);
     act(() => {
       showAlert('First');
       showAlert('Second');
     });
-    expect(screen.getByText('First')).toBeOnTheScreen();
-    expect(screen.queryByText('Second')).toBeNull();
-    fireEvent.press(screen.getByText('OK'));
-    expect(screen.getByText('Second')).toBeOnTheScreen();
-    fireEvent.press(screen.getByText('OK'));
-    expect(screen.queryByText('Second')).toBeNull();
+    expect(dialog('First')).not.toBeNull();
+    expect(dialog('Second')).toBeNull();
+    await user.click(screen.getByRole('button', { name: 'OK' }));
+    expect(dialog('Second')).not.toBeNull();
+    await user.click(screen.getByRole('button', { name: 'OK' }));
+    expect(dialog('Second')).toBeNull();
   });
 });

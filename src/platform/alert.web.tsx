@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fontFamilies, palette } from '@/ui/theme';
+import { fontFamilies, palette } from '@/constants/palette';
 
 import {
   defaultAlertButtons,

@@ -1,28 +1,23 @@
-import { deepLinks } from './deepLinks.web';
+import { deepLinks } from './deepLinks';
+
+// The real layer, not the set-up's fake.
+jest.unmock('@/platform/deepLinks');
 
 describe('deep links in a browser', () => {
-  const original = (globalThis as { window?: unknown }).window;
-  afterEach(() => {
-    (globalThis as { window?: unknown }).window = original;
-  });
-
   it('takes the page address as the launch link and address changes as new links', async () => {
-    const handlers = new Map<string, () => void>();
-    const page = {
-      location: { href: 'http://127.0.0.1:8173/account/reset_passwords/t1' },
-      addEventListener: jest.fn((type: string, handler: () => void) => handlers.set(type, handler)),
-      removeEventListener: jest.fn((type: string) => handlers.delete(type)),
-    };
-    (globalThis as { window?: unknown }).window = page;
+    window.history.replaceState(null, '', '/account/reset_passwords/t1');
+    expect(await deepLinks.getInitialURL()).toBe('http://localhost/account/reset_passwords/t1');
 
-    expect(await deepLinks.getInitialURL()).toBe(page.location.href);
     const listener = jest.fn();
     const end = deepLinks.subscribe(listener);
-    expect([...handlers.keys()]).toEqual(['popstate']);
-    page.location.href = 'http://127.0.0.1:8173/account/reset_passwords/t2';
-    handlers.get('popstate')?.();
-    expect(listener).toHaveBeenCalledWith('http://127.0.0.1:8173/account/reset_passwords/t2');
+    window.history.pushState(null, '', '/account/reset_passwords/t2');
+    window.dispatchEvent(new PopStateEvent('popstate'));
+    // An embedded page's message is no new link.
+    window.dispatchEvent(new MessageEvent('message', { data: 'hello' }));
+    expect(listener.mock.calls).toEqual([['http://localhost/account/reset_passwords/t2']]);
+
     end();
-    expect(handlers.size).toBe(0);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+    expect(listener).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,4 +1,5 @@
 import { getLocales } from 'expo-localization';
+import { Platform } from 'react-native';
 
 import { deviceFacts } from './deviceFacts';
 import { regionOfLocale } from './deviceFacts.types';
@@ -44,9 +45,9 @@ describe('deviceFacts', () => {
     expect(deviceFacts.deviceRegion()).toBeNull();
   });
 
-  it('falls back to the app config version and reports a simulator', () => {
+  it('falls back to the app config version, reports a simulator and names its platform', () => {
     expect(deviceFacts.appVersion()).toBe('1.2.3');
     expect(deviceFacts.isPhysicalDevice()).toBe(false);
-    expect(deviceFacts.platformName()).toBe('ios');
+    expect(deviceFacts.platformName()).toBe(Platform.OS === 'web' ? 'web' : 'ios');
   });
 });

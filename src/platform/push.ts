@@ -1,4 +1,3 @@
-import Constants from 'expo-constants';
 import * as Device from 'expo-device';
 import * as Notifications from 'expo-notifications';
 
@@ -11,9 +10,8 @@ export const pushService: PushService = {
   isPhysicalDevice: () => Device.isDevice,
   getPermission: async () => status((await Notifications.getPermissionsAsync()).status),
   requestPermission: async () => status((await Notifications.requestPermissionsAsync()).status),
-  async getPushToken() {
-    const projectId = Constants.expoConfig?.extra?.eas?.projectId as string | undefined;
-    const token = await Notifications.getExpoPushTokenAsync(projectId ? { projectId } : undefined);
+  async getPushToken(projectId) {
+    const token = await Notifications.getExpoPushTokenAsync({ projectId });
     return token.data || null;
   },
 };

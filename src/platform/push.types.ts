@@ -4,6 +4,6 @@ export type PushService = {
   isPhysicalDevice(): boolean;
   getPermission(): Promise<PermissionStatus>;
   requestPermission(): Promise<PermissionStatus>;
-  /** The device's push token, or null when the service gives none. */
-  getPushToken(): Promise<string | null>;
+  /** The device's push token for the push service's project, or null when it gives none. */
+  getPushToken(projectId: string): Promise<string | null>;
 };

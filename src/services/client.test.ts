@@ -3,6 +3,7 @@ import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { gql } from '@apollo/client';
+import { Platform } from 'react-native';
 
 import { bearer, createClient, isNetworkFailure } from './client';
 
@@ -75,7 +76,9 @@ describe('client', () => {
     expect(result.data).toEqual({ member: { __typename: 'Member', id: '1', email: 'a@b.c' } });
     expect(recorded).toHaveLength(1);
     const [request] = recorded;
-    expect(request.headers['x-client-platform']).toBe('ios_mobile_app');
+    expect(request.headers['x-client-platform']).toBe(
+      Platform.OS === 'web' ? 'web_app' : 'ios_mobile_app',
+    );
     expect(request.headers.authorization).toBeUndefined();
     expect(request.body.query).toContain('fragment memberFields on Member');
     expectValidSignature(request);

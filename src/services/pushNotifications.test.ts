@@ -1,3 +1,4 @@
+import { settings } from '@/constants/settings';
 import { pushService } from '@/platform/push';
 
 import { registerForPushNotifications } from './pushNotifications';
@@ -7,6 +8,7 @@ const service = jest.mocked(pushService);
 describe('registerForPushNotifications', () => {
   beforeEach(() => {
     jest.resetAllMocks();
+    jest.replaceProperty(settings, 'pushProjectId', 'push-project-1');
     service.isPhysicalDevice.mockReturnValue(true);
     service.getPushToken.mockResolvedValue('push-token');
   });
@@ -22,6 +24,18 @@ describe('registerForPushNotifications', () => {
     await registerForPushNotifications(callback, { authToken: 't' });
     expect(service.requestPermission).toHaveBeenCalledTimes(prompted ? 1 : 0);
     expect(callback.mock.calls).toEqual(calledBack ? [['push-token', { authToken: 't' }]] : []);
+    expect(service.getPushToken.mock.calls).toEqual(calledBack ? [['push-project-1']] : []);
+  });
+
+  it('without a push project id, says so in one line and asks for nothing', async () => {
+    jest.replaceProperty(settings, 'pushProjectId', '');
+    const info = jest.spyOn(console, 'info').mockImplementation(() => undefined);
+    const callback = jest.fn();
+    await expect(registerForPushNotifications(callback, null)).resolves.toBeUndefined();
+    expect(info.mock.calls).toEqual([[expect.stringContaining('no push project id')]]);
+    expect(service.getPermission).not.toHaveBeenCalled();
+    expect(service.getPushToken).not.toHaveBeenCalled();
+    expect(callback).not.toHaveBeenCalled();
   });
 
   it('does nothing on a simulator, not even the prompt', async () => {

@@ -32,6 +32,8 @@ export type SelectInputProps = {
   inputIOS?: StyleProp<TextStyle>;
   inputAndroid?: StyleProp<TextStyle>;
   testID?: string;
+  /** The field's name for screen readers (the label shown above it). */
+  accessibilityLabel?: string;
 } & Pick<PickerProps, 'mode' | 'prompt' | 'itemStyle' | 'dropdownIconColor' | 'onFocus' | 'onBlur'>;
 
 const sampleItems: readonly SelectItem[] = [
@@ -107,6 +109,7 @@ export function SelectInput({
   inputIOS,
   inputAndroid,
   testID,
+  accessibilityLabel,
   mode,
   prompt,
   itemStyle,
@@ -133,6 +136,7 @@ export function SelectInput({
   const picker = (style?: ViewStyle & TextStyle) => (
     <Picker
       testID={testID ? `${testID}-picker` : 'select-picker'}
+      accessibilityLabel={accessibilityLabel}
       selectedValue={String(Math.max(selected, 0))}
       onValueChange={choose}
       enabled={!disabled}
@@ -157,10 +161,13 @@ export function SelectInput({
 
   return (
     <View testID={testID} style={{ width: '100%', position: 'relative' }}>
+      {/* Shows the choice; the picker laid over it is the control. Both carry the name. */}
       <RNTextInput
         editable={false}
         pointerEvents="none"
         accessible={false}
+        focusable={false}
+        accessibilityLabel={accessibilityLabel}
         value={shown?.label ?? ''}
         style={[
           boxStyle(ios, noBorder),
@@ -175,7 +182,7 @@ export function SelectInput({
         <>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={shown?.label}
+            accessibilityLabel={accessibilityLabel ?? shown?.label}
             accessibilityState={{ disabled }}
             disabled={disabled}
             onPress={() => setOpen(true)}

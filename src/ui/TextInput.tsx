@@ -38,12 +38,12 @@ const DEFAULT_SIDE_PADDING = 16;
 type BorderRule = { focus?: boolean; hasError?: boolean; noBorder?: boolean };
 
 /** The field's border: primary while focused, red with an error, else the resting colour. */
-export function inputBorderStyle({ focus, hasError, noBorder }: BorderRule): ViewStyle {
+export function inputBorderStyle({ focus, hasError, noBorder }: BorderRule) {
   return {
     borderStyle: 'solid',
     borderWidth: noBorder ? 0 : 1,
     borderColor: focus ? palette.primary : hasError ? palette.errorColor : palette.inputBorderColor,
-  };
+  } satisfies ViewStyle;
 }
 
 const fontWeights: Record<string, TextStyle['fontWeight']> = {
@@ -269,7 +269,7 @@ export function TextInput(props: TextInputProps) {
   };
   // textAlign aligns the field alone; align also aligns the label.
   if (textAlign ?? align) fieldStyle.textAlign = textAlign ?? align;
-  const iosShadow: ViewStyle | undefined = isIOS()
+  const iosShadow: TextStyle | undefined = isIOS()
     ? {
         shadowOffset: { width: 0, height: 0 },
         shadowColor: palette.cardShadowColor,

@@ -1,58 +1,11 @@
 import { Dimensions } from 'react-native';
 
+import { fontFamilies, palette } from '@/constants/palette';
+
+export { fontFamilies, palette };
+
 // Read once at load: turning the device or resizing the window changes no size.
 const initialWindow = Dimensions.get('window');
-
-export const palette = {
-  primary: '#3B1D84',
-  secondary: '#41B661',
-  white: '#fff',
-  black: '#000',
-  green: '#41B661',
-  // The green of text and of white labels on green: the palette's green is too light to read.
-  greenText: '#23803F',
-  red: '#A94442',
-  yellow: '#9D6E37',
-  blue: '#337AB7',
-  lilac: '#AA009A',
-  lilacAsh: '#68638E',
-  lilacGrey: '#918DAB',
-  errorColor: '#A94442',
-  primaryBackgroundColor: 'white',
-  secondaryBackgroundColor: '#F7F7FA',
-  tertiaryBackgroundColor: '#D0BFEA',
-  scrollViewBackground: '#F7F7FA',
-  blogCardBackgroundColor: '#3B3B3B',
-  defaultTextColor: '#3B1D84',
-  cardShadowColor: '#3B1D84',
-  cardBorderColor: 'rgba(213, 210, 229, 0.3)',
-  iconColor: '#C7C5D4',
-  inputBorderColor: 'rgba(213, 210, 229, 0.5)',
-  tabBottomBarColor: '#EBEBEE',
-  greenForegroundTitle: '#184424',
-  greenForegroundBody: '#507159',
-  drawerBackdropColor: 'rgba(0, 0, 0, 0.5)',
-
-  badgeYellowBackground: '#FDFBF5',
-  badgeYellowBorder: 'rgba(176, 112, 0, 0.5)',
-  badgeGreenBackground: '#F6FEF8',
-  badgeGreenBorder: 'rgba(65, 182, 97, 0.5)',
-  badgeBlueBackground: '#ECF6FF',
-  badgeBlueBorder: 'rgba(51, 122, 183, 0.5)',
-  badgeRedBackground: '#FFF7F6',
-  badgeRedBorder: 'rgba(169, 68, 66, 0.5)',
-  badgeGrayblueBackground: '#F7F9FF',
-  badgeGrayblueBorder: '#DADBE3',
-  badgeGrayblueColor: '#454B74',
-  badgeGreyBackground: '#F9F9F9',
-  badgeGreyBorder: '#D4D4D4',
-  badgeGreyColor: '#878787',
-  badgeBlackBackground: '#F9F9F9',
-  badgeBlackBorder: '#535353',
-  badgeSkyblueBackground: '#ffffff',
-  badgeSkyblueBorder: '#004f80',
-  badgeSkyblueColor: '#008DE4',
-} as const;
 
 export type PaletteKey = keyof typeof palette;
 
@@ -153,13 +106,6 @@ export function scaledMargin(props: MarginProps) {
 
 export const fontSizes = {
   defaultFontSize: responsive(16),
-} as const;
-
-export const fontFamilies = {
-  light: 'sailec-light',
-  regular: 'sailec-regular',
-  medium: 'sailec-medium',
-  bold: 'sailec-bold',
 } as const;
 
 export type FontWeightName = keyof typeof fontFamilies;

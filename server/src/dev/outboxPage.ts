@@ -1,6 +1,6 @@
 // The development page: what the server would have e-mailed or texted, so that a person can
 // finish sign-up, device authorization, password reset and withdrawal flows by hand.
-import { findMemberByEmail } from '../domains/member/records';
+import { findMemberByEmail } from '../core/members';
 import { twoFactorDemoEmail } from '../domains/member/seed';
 import { twoFactorSecret } from '../domains/member/twoFactor';
 import type { AppEnv } from '../env';

@@ -1,25 +1,13 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import type { GraphQLResolveInfo, GraphQLScalarType } from 'graphql';
-
 import type { Migration } from '../db';
-import type { AppEnv, LimitType } from '../env';
+import type { AppEnv, HistoryEntry, LimitType } from '../env';
 import type { Context } from '../graphql/context';
+import type { Resolvers as GeneratedResolvers } from '../graphql/generated/resolvers';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type Resolver<TParent = any, TArgs = any> = (
-  parent: TParent,
-  args: TArgs,
-  context: Context,
-  info: GraphQLResolveInfo,
-) => unknown;
-
-export type TypeResolvers = Record<string, Resolver | undefined> & {
-  // For interfaces and unions: the concrete type's name.
-  __resolveType?: (value: unknown) => string | null;
-};
-
-export type Resolvers = Record<string, TypeResolvers | GraphQLScalarType>;
+// The resolvers of the schema, typed from it (src/graphql/generated/resolvers.ts): a resolver
+// whose arguments or answer do not match the schema fails the type check.
+export type Resolvers = GeneratedResolvers<Context>;
 
 export interface RouteRequest {
   req: IncomingMessage;
@@ -54,6 +42,10 @@ export interface Domain {
   onMemberCreated?(env: AppEnv, memberId: number): void;
   // This domain's share of what counts against a member's verification limits.
   limitUsage?(env: AppEnv, memberId: number, type: LimitType, sinceMs: number): number;
+  // Prices: an amount in another currency (see AppEnv.convert); the first answer counts.
+  convert?(env: AppEnv, amountText: string, from: string, to: string): string | null;
+  // This domain's entries in the member's transaction history (see AppEnv.historyEntries).
+  historyEntries?(env: AppEnv, memberId: number): HistoryEntry[];
   // Pages of this server (web views, links in e-mails).
   routes?: Route[];
   // Control endpoints that exist only in test mode.

@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import { GraphQLScalarType } from 'graphql';
 
-import type { Domain, Resolvers, TypeResolvers } from '../domains/types';
+import type { Domain, Resolvers } from '../domains/types';
 import { scalarResolvers } from './scalars';
 
 // The one contract of the API, read at start so that it is never copied.
@@ -15,7 +15,9 @@ export function loadTypeDefs(file = SCHEMA_FILE): string {
 
 // Merges the domains' resolvers; a type field that two domains both define stops the start.
 export function mergeResolvers(domains: Domain[]): Resolvers {
-  const merged: Resolvers = { ...scalarResolvers };
+  const merged: Record<string, Record<string, unknown> | GraphQLScalarType> = {
+    ...scalarResolvers,
+  };
   const owner = new Map<string, string>(Object.keys(scalarResolvers).map((name) => [name, 'core']));
   for (const domain of domains) {
     for (const [typeName, value] of Object.entries(domain.resolvers ?? {})) {
@@ -29,17 +31,17 @@ export function mergeResolvers(domains: Domain[]): Resolvers {
         merged[typeName] = value;
         continue;
       }
-      const target = (merged[typeName] ?? {}) as TypeResolvers;
+      const target = (merged[typeName] ?? {}) as Record<string, unknown>;
       for (const [field, resolver] of Object.entries(value)) {
         const key = `${typeName}.${field}`;
         if (owner.has(key)) {
           throw new Error(`Resolver ${key} is defined by ${owner.get(key)} and ${domain.name}`);
         }
         owner.set(key, domain.name);
-        (target as Record<string, unknown>)[field] = resolver;
+        target[field] = resolver;
       }
       merged[typeName] = target;
     }
   }
-  return merged;
+  return merged as Resolvers;
 }

@@ -18,7 +18,7 @@ export function signatureDigest(key: string, message: string): string {
     .digest('hex');
 }
 
-export type SignatureCheck = { ok: true } | { ok: false; reason: string };
+export type SignatureCheck = { ok: true; timestamp: number } | { ok: false; reason: string };
 
 export function checkSignature(
   key: string,
@@ -41,5 +41,5 @@ export function checkSignature(
   if (!crypto.timingSafeEqual(expected, given)) {
     return { ok: false, reason: 'The request signature does not match.' };
   }
-  return { ok: true };
+  return { ok: true, timestamp };
 }

@@ -48,6 +48,8 @@ export interface SendOptions {
 }
 
 export class TestServer {
+  private lastTimestamp = 0;
+
   constructor(
     readonly app: App,
     readonly url: string,
@@ -59,7 +61,7 @@ export class TestServer {
     variables: Record<string, unknown> = {},
     options: SendOptions = {},
   ): Promise<GraphQLAnswer<T>> {
-    const timestamp = options.timestamp ?? this.clock.now();
+    const timestamp = options.timestamp ?? this.freshTimestamp();
     const headers: Record<string, string> = {
       'content-type': 'application/json',
       'x-client-platform': 'web_app',
@@ -81,6 +83,13 @@ export class TestServer {
       headers: response.headers,
       body: (await response.json()) as GraphQLAnswer<T>['body'],
     };
+  }
+
+  // As the app signs each send afresh: the clock stands still in tests, so every send takes the
+  // next millisecond and no two share a signature.
+  freshTimestamp(): number {
+    this.lastTimestamp = Math.max(this.clock.now(), this.lastTimestamp + 1);
+    return this.lastTimestamp;
   }
 
   // The data of an answer that must have no GraphQL errors.

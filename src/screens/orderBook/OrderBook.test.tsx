@@ -3,10 +3,11 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { storageKeys } from '@/constants/storageKeys';
 import { navigateTo } from '@/navigation/navigationService';
+import type { MarketEntry } from '@/navigation/routeParams';
 
 import { showAlert } from '../../../test/fakes/alert';
 import { finishLoading, reloads, shownPage } from '../../../test/fakes/webView';
-import { marketFixture } from '../../../test/fixtures/markets';
+import { marketFixture as listedMarket } from '../../../test/fixtures/markets';
 import {
   currentRoute,
   HttpFailure,
@@ -30,6 +31,19 @@ beforeEach(async () => {
   await resetStores();
 });
 
+// Markets of the list, each with its own page on the server.
+const marketFixture = (overrides: Partial<MarketEntry> = {}): MarketEntry => {
+  const base = overrides.baseUnit ?? 'btc';
+  const quote = overrides.quoteUnit ?? 'ngn';
+  return listedMarket({
+    id: `${base}${quote}`,
+    marketUrl: `http://127.0.0.1:4173/markets/${base}${quote}-book-token`,
+    baseUnit: base,
+    quoteUnit: quote,
+    ticker: { __typename: 'Ticker', open: '100', last: '110' },
+    ...overrides,
+  }) as MarketEntry;
+};
 const btc = marketFixture();
 const noQuote = marketFixture({
   id: 'ethusdt',

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { settings } from '@/constants/settings';
 import { storageKeys } from '@/constants/storageKeys';
 import { navigateTo } from '@/navigation/navigationService';
 import { saveMemberRecord } from '@/services/session';
@@ -16,6 +17,8 @@ afterAll(() => api.close());
 beforeEach(async () => {
   jest.restoreAllMocks();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  // A build with a push project, as phones are.
+  jest.replaceProperty(settings, 'pushProjectId', 'push-project-1');
   api.requests.length = 0;
   for (const key of Object.keys(api.answers)) delete api.answers[key];
   await resetStores();

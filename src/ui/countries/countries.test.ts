@@ -1,32 +1,18 @@
-import { getLocales } from 'expo-localization';
-
 import { countryCallingCode, countryName, defaultCountry } from './countries';
 import { countryList } from './countryData';
 
-// The real layer, not the set-up's fake.
-jest.unmock('@/platform/deviceFacts');
-
-jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
-
-const mockedLocales = getLocales as jest.Mock;
 const nigeria = { cca2: 'NG', callingCode: '234', countryName: 'Nigeria' };
 
 describe('defaultCountry', () => {
+  // A locale's region comes from deviceFacts (its tests cover "en", "es-419" and the like).
   it.each([
-    ['en', null, nigeria],
-    ['en-ZZ', 'ZZ', nigeria],
-    ['es-419', null, nigeria],
-    ['en-GH', 'GH', { cca2: 'GH', callingCode: '233', countryName: 'Ghana' }],
-    ['en-GH', null, { cca2: 'GH', callingCode: '233', countryName: 'Ghana' }],
-    ['en-US', 'US', { cca2: 'US', callingCode: '1', countryName: 'United States' }],
-  ])('a device locale %s (region %p) starts on %p', (languageTag, regionCode, expected) => {
-    mockedLocales.mockReturnValue([{ languageTag, regionCode }]);
-    expect(defaultCountry()).toEqual(expected);
-  });
-
-  it('starts on Nigeria when the device has no locale at all', () => {
-    mockedLocales.mockReturnValue([]);
-    expect(defaultCountry()).toEqual(nigeria);
+    ['GH', { cca2: 'GH', callingCode: '233', countryName: 'Ghana' }],
+    ['US', { cca2: 'US', callingCode: '1', countryName: 'United States' }],
+    ['ZZ', nigeria],
+    ['419', nigeria],
+    [null, nigeria],
+  ])('a device region %p starts on %p', (region, expected) => {
+    expect(defaultCountry(region)).toEqual(expected);
   });
 });
 

@@ -1,14 +1,15 @@
-import { deviceFacts } from '@/platform/deviceFacts';
-
 import { findCountry } from './countryData';
 
 export type DefaultCountry = { cca2: string; callingCode: string; countryName: string };
 
 const fallbackCountry: DefaultCountry = { cca2: 'NG', callingCode: '234', countryName: 'Nigeria' };
 
-/** The country of the device's region when the list has it, else Nigeria. */
-export function defaultCountry(): DefaultCountry {
-  const country = findCountry(deviceFacts.deviceRegion() ?? fallbackCountry.cca2);
+/**
+ * The country of a region code (the device's, from `deviceFacts.deviceRegion()`) when the list has
+ * it, else Nigeria.
+ */
+export function defaultCountry(region: string | null): DefaultCountry {
+  const country = findCountry(region ?? fallbackCountry.cca2);
   return country
     ? { cca2: country.cca2, callingCode: country.callingCode, countryName: country.name }
     : { ...fallbackCountry };

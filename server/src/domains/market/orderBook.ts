@@ -3,7 +3,7 @@
 // do), the page takes the member's light or dark theme.
 import { escapeHtml, sendHtml } from '../../http/respond';
 import type { AppEnv } from '../../env';
-import { Auth, bearerToken } from '../member/sessions';
+import { Auth, bearerToken } from '../../core/sessions';
 import type { Route } from '../types';
 import {
   allMarkets,
@@ -15,7 +15,7 @@ import {
   stepAt,
   type MarketRow,
 } from './prices';
-import { divide, pow10, unitsText } from './units';
+import { divide, pow10, unitsText } from '../../core/money';
 
 const LEVELS = 12;
 

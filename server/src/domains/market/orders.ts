@@ -5,16 +5,10 @@ import { SECOND, isoTime } from '../../clock';
 import type { AppEnv } from '../../env';
 import { refuse } from '../../graphql/payload';
 import { ownedRow } from '../ownership';
-import {
-  credit,
-  currencyInfo,
-  debit,
-  getAccount,
-  InsufficientFundsError,
-  WalletError,
-} from '../wallet/accounts';
+import { credit, debit, getAccount, InsufficientFundsError, WalletError } from '../wallet/accounts';
 import { findMarket, lastPriceUnits, marketById, type MarketRow } from './prices';
-import { divide, numberText, pow10, unitsRoundedDown, unitsText } from './units';
+import { divide, numberText, pow10, unitsRoundedDown, unitsText } from '../../core/money';
+import { currencyInfo } from '../../core/currencies';
 
 // 1.5% of what the member receives, in the received currency.
 export const FEE_BASIS_POINTS = 150n;
@@ -332,11 +326,12 @@ function shownState(env: AppEnv, order: OrderRow): string {
   return order.state;
 }
 
-export function orderView(
+// An order as a payload answers it (an InstantOrder) or as the history lists it.
+export function orderView<T extends OrderView['__typename'] = 'InstantOrder'>(
   env: AppEnv,
   order: OrderRow,
-  typename: OrderView['__typename'] = 'InstantOrder',
-): OrderView {
+  typename: T = 'InstantOrder' as T,
+): OrderView & { __typename: T } {
   const market = marketById(env, order.market_id);
   const [base, quote] = market ? [market.base, market.quote] : [order.unit, order.unit];
   const baseDecimals = market?.base_decimals ?? 8;
@@ -374,7 +369,10 @@ export function orderView(
 
 // The member's confirmed instant orders, newest first, as the member's transaction history
 // lists them: a buy is an InstantBid, a sell an InstantAsk.
-export function memberOrdersForHistory(env: AppEnv, memberId: number): OrderView[] {
+export function memberOrdersForHistory(
+  env: AppEnv,
+  memberId: number,
+): (OrderView & { __typename: 'InstantAsk' | 'InstantBid' })[] {
   const rows = env.db
     .prepare(
       `SELECT * FROM instant_orders WHERE member_id = ? AND state = 'done'

@@ -3,7 +3,7 @@
 // clock always gives the same prices (tests on a fixed clock are repeatable).
 import type { Db } from '../../db';
 import type { AppEnv } from '../../env';
-import { divide, pow10, unitsOf, unitsText } from './units';
+import { divide, pow10, unitsOf, unitsText } from '../../core/money';
 
 export const PRICE_STEP_MS = 15_000;
 // Largest move of one step, in millionths: 0.1% every 15 s is about 4% a day, as coins move.
@@ -100,9 +100,18 @@ class Walk {
   }
 }
 
+// A market's price of the day's open and its last price, as decimal text.
+export interface Ticker {
+  market: MarketRow;
+  open: string;
+  last: string;
+}
+
 interface PriceCache {
   walks: Map<string, Walk>;
   markets: MarketRow[] | null;
+  tickers: { step: number; markets: MarketRow[]; list: Ticker[] } | null;
+  paths: { step: number; markets: MarketRow[]; byPair: Map<string, Rate[] | null> } | null;
 }
 
 const caches = new WeakMap<Db, PriceCache>();
@@ -110,7 +119,7 @@ const caches = new WeakMap<Db, PriceCache>();
 function cacheOf(db: Db): PriceCache {
   let cache = caches.get(db);
   if (!cache) {
-    cache = { walks: new Map(), markets: null };
+    cache = { walks: new Map(), markets: null, tickers: null, paths: null };
     caches.set(db, cache);
   }
   return cache;
@@ -156,6 +165,26 @@ export function priceUnitsAt(env: AppEnv, market: MarketRow, ms: number): number
 
 export function lastPriceUnits(env: AppEnv, market: MarketRow): number {
   return priceUnitsAt(env, market, env.clock.now());
+}
+
+// Every market's open and last price now. Prices move once a step, so the list is computed once a
+// step, not once a request.
+export function tickers(env: AppEnv): Ticker[] {
+  const cache = cacheOf(env.db);
+  const markets = allMarkets(env);
+  const step = stepAt(env.clock.now());
+  if (cache.tickers?.step !== step || cache.tickers.markets !== markets) {
+    cache.tickers = {
+      step,
+      markets,
+      list: markets.map((market) => ({
+        market,
+        open: priceText(market, openPriceUnits(env, market)),
+        last: priceText(market, lastPriceUnits(env, market)),
+      })),
+    };
+  }
+  return cache.tickers.list;
 }
 
 // The price 24 hours ago, from which the day's change is measured.
@@ -228,6 +257,33 @@ function codesTradedWith(env: AppEnv, code: string): string[] {
   return codes;
 }
 
+// The rates from one currency to another: the pair's market, its inverse, or through a currency
+// traded with both. Found once a price step for each pair.
+function pathOf(env: AppEnv, from: string, to: string): Rate[] | null {
+  const cache = cacheOf(env.db);
+  const step = stepAt(env.clock.now());
+  if (cache.paths?.step !== step || cache.paths.markets !== allMarkets(env)) {
+    cache.paths = { step, markets: allMarkets(env), byPair: new Map() };
+  }
+  const key = `${from}/${to}`;
+  if (cache.paths.byPair.has(key)) return cache.paths.byPair.get(key)!;
+  let path: Rate[] | null = null;
+  const one = rate(env, from, to);
+  if (one) path = [one];
+  else {
+    for (const middle of codesTradedWith(env, from)) {
+      const first = rate(env, from, middle);
+      const second = first && rate(env, middle, to);
+      if (first && second) {
+        path = [first, second];
+        break;
+      }
+    }
+  }
+  cache.paths.byPair.set(key, path);
+  return path;
+}
+
 // The value of an amount of one currency in another at the last prices: through the market of
 // the pair, its inverse, or one currency traded with both; rounded half up to the target's
 // decimals. Null when no such path exists or the amount is not decimal text.
@@ -250,19 +306,7 @@ export function convert(
       toDecimals,
     );
   }
-  let path: Rate[] | null = null;
-  const one = rate(env, from, to);
-  if (one) path = [one];
-  else {
-    for (const middle of codesTradedWith(env, from)) {
-      const first = rate(env, from, middle);
-      const second = first && rate(env, middle, to);
-      if (first && second) {
-        path = [first, second];
-        break;
-      }
-    }
-  }
+  const path = pathOf(env, from, to);
   if (!path) return null;
   let numerator = amount.numerator * pow10(toDecimals);
   let denominator = amount.denominator;

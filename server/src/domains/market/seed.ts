@@ -3,9 +3,9 @@ import crypto from 'node:crypto';
 
 import { HOUR } from '../../clock';
 import type { AppEnv } from '../../env';
-import { currencyInfo } from '../wallet/accounts';
 import { forgetMarkets, stepAt } from './prices';
-import { unitsOf } from './units';
+import { unitsOf } from '../../core/money';
+import { currencyInfo } from '../../core/currencies';
 
 // [base, quote, price decimals, opening price]. Naira first: the exchange's home market. The
 // cedi and dollar pairs let balances be valued for members of other countries.

@@ -3,6 +3,7 @@
 import { HOUR, MINUTE } from '../../clock';
 import type { AppEnv } from '../../env';
 import type { Context } from '../../graphql/context';
+import type { MutationResolvers } from '../../graphql/generated/resolvers';
 import { mutation, refuse } from '../../graphql/payload';
 import { sendMessage } from '../../outbox';
 import {
@@ -13,12 +14,11 @@ import {
   verifyPassword,
 } from '../../security/secrets';
 import {
-  currencyOfCountry,
   findMemberByEmail,
   loadMember,
   passwordHashOf,
   type MemberRecord,
-} from './records';
+} from '../../core/members';
 import {
   countryProblem,
   passwordProblem,
@@ -27,8 +27,8 @@ import {
   usernameKey,
   usernameProblem,
 } from './rules';
-import { revokeMemberSessions } from './sessions';
-import { spendWrongCode } from './signIn';
+import { revokeMemberSessions } from '../../core/sessions';
+import { tryCode } from './signIn';
 import { phoneTaken, usernameTaken } from './signUp';
 import {
   countLinkTokensSince,
@@ -39,6 +39,7 @@ import {
   voidLinkTokens,
 } from './tokens';
 import { acceptTotp, setTwoFactorActive, twoFactorActive } from './twoFactor';
+import { currencyOfCountry } from '../../core/currencies';
 
 export const PHONE_CODE_TTL_MS = 10 * MINUTE;
 export const PHONE_CODE_ATTEMPTS = 5;
@@ -95,8 +96,8 @@ function sendResetLink(env: AppEnv, member: MemberRecord): void {
   });
 }
 
-export const accountResolvers = {
-  updateMemberPhoneNumber: mutation(
+export const accountResolvers: MutationResolvers = {
+  updateMemberPhoneNumber: mutation<'updateMemberPhoneNumber'>(
     (input: { phoneNumber: string; call?: boolean | null }, ctx: Context) => {
       const { env } = ctx;
       const member = ctx.auth.requireMember();
@@ -125,97 +126,110 @@ export const accountResolvers = {
     },
   ),
 
-  verifyMemberPhoneNumber: mutation((input: { otp: string }, ctx: Context) => {
-    const { env } = ctx;
-    const member = ctx.auth.requireMember();
-    if (!member.phoneNumber) refuse('phone_number', 'Add a phone number first.');
-    const live = env.db
-      .prepare(
-        `SELECT id, code_hash, attempts FROM phone_codes WHERE member_id = ? AND phone_number = ?
-         AND used_at IS NULL AND expires_at > ? ORDER BY id DESC LIMIT 1`,
-      )
-      .get(member.id, member.phoneNumber, env.clock.now()) as
-      { id: number; code_hash: string; attempts: number } | undefined;
-    if (!live || !equalHex(sha256Hex(input.otp.trim()), live.code_hash)) {
-      if (live) {
-        env.db
-          .prepare(
-            'UPDATE phone_codes SET attempts = attempts + 1, used_at = CASE WHEN attempts + 1 >= ? THEN ? END WHERE id = ?',
-          )
-          .run(PHONE_CODE_ATTEMPTS, env.clock.now(), live.id);
+  verifyMemberPhoneNumber: mutation<'verifyMemberPhoneNumber'>(
+    (input: { otp: string }, ctx: Context) => {
+      const { env } = ctx;
+      const member = ctx.auth.requireMember();
+      if (!member.phoneNumber) refuse('phone_number', 'Add a phone number first.');
+      const wrong = 'The verification code is wrong or has expired.';
+      const now = env.clock.now();
+      // The try is counted on the code before it is compared; the last wrong one voids the code.
+      const live = env.db
+        .prepare(
+          `UPDATE phone_codes SET attempts = attempts + 1 WHERE id = (
+           SELECT id FROM phone_codes WHERE member_id = ? AND phone_number = ? AND used_at IS NULL
+           AND expires_at > ? ORDER BY id DESC LIMIT 1) AND attempts < ?
+         RETURNING id, code_hash, attempts`,
+        )
+        .get(member.id, member.phoneNumber, now, PHONE_CODE_ATTEMPTS) as
+        { id: number; code_hash: string; attempts: number } | undefined;
+      if (!live) refuse('otp', wrong);
+      if (!equalHex(sha256Hex(input.otp.trim()), live.code_hash)) {
+        if (live.attempts >= PHONE_CODE_ATTEMPTS) {
+          env.db.prepare('UPDATE phone_codes SET used_at = ? WHERE id = ?').run(now, live.id);
+        }
+        refuse('otp', wrong);
       }
-      refuse('otp', 'The verification code is wrong or has expired.');
-    }
-    if (phoneTaken(env, member.phoneNumber, member.id)) {
-      refuse('phone_number', 'Phone number has already been taken');
-    }
-    env.transaction(() => {
-      env.db
-        .prepare('UPDATE phone_codes SET used_at = ? WHERE id = ?')
-        .run(env.clock.now(), live.id);
-      touch(env, member.id, 'phone_verified = 1, phone_skipped = 0');
-    });
-    return fresh(env, member.id);
-  }),
+      if (phoneTaken(env, member.phoneNumber, member.id)) {
+        refuse('phone_number', 'Phone number has already been taken');
+      }
+      env.transaction(() => {
+        env.db
+          .prepare('UPDATE phone_codes SET used_at = ? WHERE id = ?')
+          .run(env.clock.now(), live.id);
+        touch(env, member.id, 'phone_verified = 1, phone_skipped = 0');
+      });
+      return fresh(env, member.id);
+    },
+  ),
 
-  skipPhoneNumberVerification: mutation((_input: unknown, ctx: Context) => {
-    const member = ctx.auth.requireMember();
-    if (!member.phoneVerified) touch(ctx.env, member.id, 'phone_skipped = 1');
-    return fresh(ctx.env, member.id);
-  }),
+  skipPhoneNumberVerification: mutation<'skipPhoneNumberVerification'>(
+    (_input: unknown, ctx: Context) => {
+      const member = ctx.auth.requireMember();
+      if (!member.phoneVerified) touch(ctx.env, member.id, 'phone_skipped = 1');
+      return fresh(ctx.env, member.id);
+    },
+  ),
 
   // The country decides the reference currency and so the fiat wallet: it is set once.
-  updateMemberCountry: mutation((input: { country?: string | null }, ctx: Context) => {
-    const member = ctx.auth.requireMember();
-    const country = (input.country ?? '').trim().toUpperCase();
-    const problem = countryProblem(country);
-    if (problem) refuse('country', problem);
-    if (member.country && member.country !== country) {
-      refuse('country', "Your country can't be changed. Please contact support.");
-    }
-    if (!member.country) {
-      touch(
-        ctx.env,
-        member.id,
-        'country = ?, reference_currency = ?',
-        country,
-        currencyOfCountry(country),
-      );
-    }
-    return fresh(ctx.env, member.id);
-  }),
+  updateMemberCountry: mutation<'updateMemberCountry'>(
+    (input: { country?: string | null }, ctx: Context) => {
+      const member = ctx.auth.requireMember();
+      const country = (input.country ?? '').trim().toUpperCase();
+      const problem = countryProblem(country);
+      if (problem) refuse('country', problem);
+      if (member.country && member.country !== country) {
+        refuse('country', "Your country can't be changed. Please contact support.");
+      }
+      if (!member.country) {
+        touch(
+          ctx.env,
+          member.id,
+          'country = ?, reference_currency = ?',
+          country,
+          currencyOfCountry(country),
+        );
+      }
+      return fresh(ctx.env, member.id);
+    },
+  ),
 
-  updateMemberUsername: mutation((input: { username: string }, ctx: Context) => {
-    const { env } = ctx;
-    const member = ctx.auth.requireMember();
-    const typed = input.username.trim();
-    if (member.username) refuse('display_name', 'Your username has already been set.');
-    const problem = usernameProblem(typed);
-    if (problem) refuse('display_name', problem);
-    if (usernameTaken(env, typed)) refuse('display_name', 'Username has already been taken');
-    const username = USERNAME_PREFIX + typed;
-    touch(env, member.id, 'username = ?, username_key = ?', username, usernameKey(username));
-    return fresh(env, member.id);
-  }),
+  updateMemberUsername: mutation<'updateMemberUsername'>(
+    (input: { username: string }, ctx: Context) => {
+      const { env } = ctx;
+      const member = ctx.auth.requireMember();
+      const typed = input.username.trim();
+      if (member.username) refuse('display_name', 'Your username has already been set.');
+      const problem = usernameProblem(typed);
+      if (problem) refuse('display_name', problem);
+      if (usernameTaken(env, typed)) refuse('display_name', 'Username has already been taken');
+      const username = USERNAME_PREFIX + typed;
+      touch(env, member.id, 'username = ?, username_key = ?', username, usernameKey(username));
+      return fresh(env, member.id);
+    },
+  ),
 
-  sendPasswordResetToken: mutation(
+  sendPasswordResetToken: mutation<'sendPasswordResetToken'>(
     (input: { email: string }, ctx: Context) => {
       const { env } = ctx;
       const member = findMemberByEmail(env.db, input.email);
       if (!member) refuse('email', 'We could not find an account with that e-mail address.');
-      if (
-        countLinkTokensSince(env, member.id, 'password_reset', env.clock.now() - HOUR) >=
-        RESETS_PER_HOUR
-      ) {
-        refuse('email', 'Too many reset e-mails requested. Please try again in an hour.');
-      }
-      env.transaction(() => sendResetLink(env, member));
+      // Counted and sent in one transaction: nothing else runs between the two.
+      env.transaction(() => {
+        if (
+          countLinkTokensSince(env, member.id, 'password_reset', env.clock.now() - HOUR) >=
+          RESETS_PER_HOUR
+        ) {
+          refuse('email', 'Too many reset e-mails requested. Please try again in an hour.');
+        }
+        sendResetLink(env, member);
+      });
       return { success: true };
     },
     { success: false },
   ),
 
-  resetPassword: mutation(
+  resetPassword: mutation<'resetPassword'>(
     async (input: { token: string; password: string }, ctx: Context) => {
       const { env } = ctx;
       const row = findLinkToken(env, 'password_reset', input.token.trim());
@@ -241,7 +255,7 @@ export const accountResolvers = {
     { success: false },
   ),
 
-  updatePassword: mutation(
+  updatePassword: mutation<'updatePassword'>(
     async (input: { currentPassword: string; newPassword: string }, ctx: Context) => {
       const { env } = ctx;
       const member = ctx.auth.requireMember();
@@ -270,7 +284,7 @@ export const accountResolvers = {
     return { success: true };
   },
 
-  activateAppTwoFactorAuthentication: mutation(
+  activateAppTwoFactorAuthentication: mutation<'activateAppTwoFactorAuthentication'>(
     (input: { otp: string; activate: boolean }, ctx: Context) => {
       const { env } = ctx;
       const member = ctx.auth.requireMember();
@@ -279,8 +293,11 @@ export const accountResolvers = {
       if (input.activate === active) {
         refuse('otp', `Two-factor authentication is already ${active ? 'on' : 'off'}.`);
       }
-      if (!acceptTotp(env, member.id, input.otp, input.activate ? 'pending' : 'active')) {
-        if (session) spendWrongCode(env, session);
+      const want = input.activate ? 'pending' : 'active';
+      if (
+        !session ||
+        !tryCode(env, session.id, () => acceptTotp(env, member.id, input.otp, want))
+      ) {
         refuse('otp', 'The two-factor authentication code is wrong.');
       }
       setTwoFactorActive(env, member.id, input.activate);
@@ -288,23 +305,30 @@ export const accountResolvers = {
     },
   ),
 
-  subscribeToNewsletter: mutation((input: { subscribe: boolean }, ctx: Context) => {
-    const member = ctx.auth.requireMember();
-    touch(ctx.env, member.id, 'newsletter = ?', input.subscribe ? 1 : 0);
-    return fresh(ctx.env, member.id);
-  }),
+  subscribeToNewsletter: mutation<'subscribeToNewsletter'>(
+    (input: { subscribe: boolean }, ctx: Context) => {
+      const member = ctx.auth.requireMember();
+      touch(ctx.env, member.id, 'newsletter = ?', input.subscribe ? 1 : 0);
+      return fresh(ctx.env, member.id);
+    },
+  ),
 
-  activatePushNotification: mutation((input: { token: string }, ctx: Context) => {
-    const member = ctx.auth.requireMember();
-    const token = input.token.trim();
-    if (!token || token.length > 512 || /\s/.test(token)) refuse('token', 'Push token is invalid');
-    touch(ctx.env, member.id, 'push_active = 1, push_token = ?', token);
-    return fresh(ctx.env, member.id);
-  }),
+  activatePushNotification: mutation<'activatePushNotification'>(
+    (input: { token: string }, ctx: Context) => {
+      const member = ctx.auth.requireMember();
+      const token = input.token.trim();
+      if (!token || token.length > 512 || /\s/.test(token))
+        refuse('token', 'Push token is invalid');
+      touch(ctx.env, member.id, 'push_active = 1, push_token = ?', token);
+      return fresh(ctx.env, member.id);
+    },
+  ),
 
-  deactivatePushNotification: mutation((_input: unknown, ctx: Context) => {
-    const member = ctx.auth.requireMember();
-    touch(ctx.env, member.id, 'push_active = 0, push_token = NULL');
-    return fresh(ctx.env, member.id);
-  }),
+  deactivatePushNotification: mutation<'deactivatePushNotification'>(
+    (_input: unknown, ctx: Context) => {
+      const member = ctx.auth.requireMember();
+      touch(ctx.env, member.id, 'push_active = 0, push_token = NULL');
+      return fresh(ctx.env, member.id);
+    },
+  ),
 };

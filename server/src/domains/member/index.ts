@@ -6,7 +6,7 @@ import { accountResolvers } from './account';
 import { kycRoutes } from './kyc';
 import { memberTypeResolvers } from './memberType';
 import { memberMigrations } from './migrations';
-import { findMemberByEmail } from './records';
+import { findMemberByEmail } from '../../core/members';
 import { memberScenarios, seedDemoMembers } from './seed';
 import { signInResolvers } from './signIn';
 import { signUpResolvers } from './signUp';

@@ -5,7 +5,8 @@ import type { AppEnv, LimitType } from '../../env';
 import { escapeHtml, htmlPage, redirect, sendHtml } from '../../http/respond';
 import { randomToken } from '../../security/secrets';
 import type { Route, RouteRequest } from '../types';
-import { currencyRecord, loadMember, type MemberRecord } from './records';
+import { loadMember, type MemberRecord } from '../../core/members';
+import { currencyRecord } from '../../core/currencies';
 
 export const TOP_KYC_LEVEL = 5;
 // A submission is reviewed (approved) this long after it was sent: no one reviews by hand here.
@@ -165,7 +166,7 @@ export function kycProfile(env: AppEnv, member: MemberRecord) {
     current < TOP_KYC_LEVEL ? toSubmission(env, openSubmission(env, member.id, current + 1)) : null;
   return {
     active: current > 0,
-    countryCurrency: currencyRecord(env.db, member.referenceCurrency),
+    countryCurrency: currencyRecord(member.referenceCurrency),
     currentLevel: kycLevel(current),
     currentLevelIndex: current,
     kycSubmissions: submissions,
@@ -186,7 +187,7 @@ export function memberLimit(env: AppEnv, member: MemberRecord, type: LimitType) 
   const level = KYC_LEVELS[currentKycLevel(env, member.id)];
   const original = type === 'deposit' ? level.deposit : level.withdraw;
   const used = env.limitUsage(member.id, type, startOfDay(env.clock.now()));
-  const currency = currencyRecord(env.db, member.referenceCurrency);
+  const currency = currencyRecord(member.referenceCurrency);
   return {
     balance: amountText(Math.max(0, original - used)),
     originalBalance: amountText(original),

@@ -1,12 +1,10 @@
-import type { Context } from '../../graphql/context';
+import type { MemberResolvers } from '../../graphql/generated/resolvers';
 import type { Resolvers } from '../types';
 import { currentKycLevel, kycProfile, memberLimit } from './kyc';
-import { currencyRecord, type MemberRecord } from './records';
 import { twoFactorActive, twoFactorEntries } from './twoFactor';
+import { currencyRecord } from '../../core/currencies';
 
-type Field = (member: MemberRecord, args: unknown, ctx: Context) => unknown;
-
-const memberFields: Record<string, Field> = {
+const memberFields: MemberResolvers = {
   id: (m) => String(m.id),
   activated: (m) => m.activated,
   appTwoFactorActive: (m, _a, ctx) => twoFactorActive(ctx.env, m.id),
@@ -14,7 +12,7 @@ const memberFields: Record<string, Field> = {
   kycProfile: (m, _a, ctx) => kycProfile(ctx.env, m),
   country: (m) => m.country,
   countryCurrency: (m) => m.referenceCurrency,
-  referenceCurrency: (m, _a, ctx) => currencyRecord(ctx.env.db, m.referenceCurrency),
+  referenceCurrency: (m, _a, ctx) => currencyRecord(m.referenceCurrency),
   disabled: (m) => m.disabled,
   email: (m) => m.email,
   firstName: (m) => m.firstName,
@@ -36,6 +34,6 @@ const memberFields: Record<string, Field> = {
 export const memberTypeResolvers: Resolvers = {
   Member: memberFields,
   TwoFactor: {
-    __resolveType: (value) => (value as { __typename?: string }).__typename ?? 'TwoFactorApp',
+    __resolveType: (value) => value.__typename ?? 'TwoFactorApp',
   },
 };

@@ -120,4 +120,12 @@ export const memberMigrations: Migration[] = [
     CREATE INDEX kyc_submissions_member ON kyc_submissions (member_id, level_index);
     `,
   },
+  {
+    // Failed sign-ins are also counted per client address, across e-mail addresses.
+    id: 'member-002-sign-in-clients',
+    up: `
+    ALTER TABLE sign_in_failures ADD COLUMN client_address TEXT NOT NULL DEFAULT '';
+    CREATE INDEX sign_in_failures_client ON sign_in_failures (client_address, created_at);
+    `,
+  },
 ];

@@ -2,7 +2,7 @@
 import type { AppEnv } from '../../env';
 import { hashPasswordSync } from '../../security/secrets';
 import { grantKycLevel } from './kyc';
-import { findMemberByEmail } from './records';
+import { findMemberByEmail } from '../../core/members';
 import { insertMember } from './signUp';
 import { setTwoFactorActive } from './twoFactor';
 

@@ -3,6 +3,7 @@
 import { MINUTE } from '../../clock';
 import type { AppEnv } from '../../env';
 import type { Context } from '../../graphql/context';
+import type { MutationResolvers } from '../../graphql/generated/resolvers';
 import { mutation, refuse } from '../../graphql/payload';
 import { sendMessage } from '../../outbox';
 import {
@@ -12,11 +13,13 @@ import {
   sha256Hex,
   verifyPassword,
 } from '../../security/secrets';
-import { emailKey, findMemberByEmail, loadMember, passwordHashOf } from './records';
-import { createSession, revokeSession, type SessionRecord } from './sessions';
+import { emailKey, findMemberByEmail, loadMember, passwordHashOf } from '../../core/members';
+import { createSession, revokeSession, type SessionRecord } from '../../core/sessions';
 import { acceptTotp, twoFactorActive } from './twoFactor';
 
 export const SIGN_IN_FAILURE_LIMIT = 10;
+// Failed sign-ins one client address may make across e-mail addresses within the window.
+export const SIGN_IN_CLIENT_FAILURE_LIMIT = 30;
 export const SIGN_IN_FAILURE_WINDOW_MS = 15 * MINUTE;
 export const DEVICE_CODE_LENGTH = 8;
 export const DEVICE_CODE_TTL_MS = 10 * MINUTE;
@@ -25,13 +28,61 @@ export const DEVICE_CODES_PER_SESSION = 5;
 export const WRONG_CODES_PER_SESSION = 5;
 
 const INVALID_CREDENTIALS = 'Invalid email or password.';
+const TOO_MANY_CODES = 'Too many wrong codes. Please sign in again.';
 
-function recentFailures(env: AppEnv, key: string): number {
-  return (
+// Counts a sign-in as failed before its password is compared, in one transaction with the
+// checks, so that concurrent tries cannot all pass them while their hashes are computed. The
+// row is the failure; a right password removes it with the e-mail's others.
+function takeSignInTry(env: AppEnv, key: string, clientAddress: string): void {
+  env.transaction(() => {
+    const now = env.clock.now();
+    const since = now - SIGN_IN_FAILURE_WINDOW_MS;
+    env.db.prepare('DELETE FROM sign_in_failures WHERE created_at <= ?').run(since);
+    const count = (column: 'email_key' | 'client_address', value: string) =>
+      (
+        env.db
+          .prepare(
+            `SELECT COUNT(*) AS n FROM sign_in_failures WHERE ${column} = ? AND created_at > ?`,
+          )
+          .get(value, since) as { n: number }
+      ).n;
+    if (count('email_key', key) >= SIGN_IN_FAILURE_LIMIT) {
+      refuse('email', 'Too many failed sign-in attempts. Please try again in 15 minutes.');
+    }
+    if (count('client_address', clientAddress) >= SIGN_IN_CLIENT_FAILURE_LIMIT) {
+      refuse('email', 'Too many failed sign-in attempts. Please try again in 15 minutes.');
+    }
     env.db
-      .prepare('SELECT COUNT(*) AS n FROM sign_in_failures WHERE email_key = ? AND created_at > ?')
-      .get(key, env.clock.now() - SIGN_IN_FAILURE_WINDOW_MS) as { n: number }
-  ).n;
+      .prepare(
+        'INSERT INTO sign_in_failures (email_key, client_address, created_at) VALUES (?, ?, ?)',
+      )
+      .run(key, clientAddress, now);
+  });
+}
+
+// Takes one of the session's code tries before the code is compared, in one statement, so that
+// neither aliases in one request nor concurrent requests get more than the rule allows; a right
+// code gives its try back and the last wrong one revokes the session.
+export function tryCode(env: AppEnv, sessionId: number, right: () => boolean): boolean {
+  const taken = env.db
+    .prepare(
+      `UPDATE sessions SET wrong_codes = wrong_codes + 1
+       WHERE id = ? AND revoked_at IS NULL AND wrong_codes < ? RETURNING wrong_codes`,
+    )
+    .get(sessionId, WRONG_CODES_PER_SESSION) as { wrong_codes: number } | undefined;
+  if (!taken) {
+    revokeSession(env, sessionId);
+    refuse('otp', TOO_MANY_CODES);
+  }
+  if (right()) {
+    env.db.prepare('UPDATE sessions SET wrong_codes = wrong_codes - 1 WHERE id = ?').run(sessionId);
+    return true;
+  }
+  if (taken.wrong_codes >= WRONG_CODES_PER_SESSION) {
+    revokeSession(env, sessionId);
+    refuse('otp', TOO_MANY_CODES);
+  }
+  return false;
 }
 
 function isTrustedDevice(env: AppEnv, memberId: number, deviceToken: string | null | undefined) {
@@ -46,15 +97,6 @@ function isTrustedDevice(env: AppEnv, memberId: number, deviceToken: string | nu
   return true;
 }
 
-// A wrong code costs the session one of its tries; the last one revokes it.
-export function spendWrongCode(env: AppEnv, session: SessionRecord): void {
-  env.db.prepare('UPDATE sessions SET wrong_codes = wrong_codes + 1 WHERE id = ?').run(session.id);
-  if (session.wrongCodes + 1 >= WRONG_CODES_PER_SESSION) {
-    revokeSession(env, session.id);
-    refuse('otp', 'Too many wrong codes. Please sign in again.');
-  }
-}
-
 function sendDeviceCode(env: AppEnv, session: SessionRecord, email: string): void {
   const code = randomCode(DEVICE_CODE_LENGTH);
   const now = env.clock.now();
@@ -67,7 +109,6 @@ function sendDeviceCode(env: AppEnv, session: SessionRecord, email: string): voi
         'INSERT INTO device_codes (session_id, code_hash, expires_at, created_at) VALUES (?, ?, ?, ?)',
       )
       .run(session.id, sha256Hex(code), now + DEVICE_CODE_TTL_MS, now);
-    env.db.prepare('UPDATE sessions SET codes_sent = codes_sent + 1 WHERE id = ?').run(session.id);
     sendMessage(env, {
       channel: 'email',
       address: email,
@@ -82,32 +123,21 @@ function sendDeviceCode(env: AppEnv, session: SessionRecord, email: string): voi
   });
 }
 
-export const signInResolvers = {
-  signInMember: mutation(
+export const signInResolvers: MutationResolvers = {
+  signInMember: mutation<'signInMember'>(
     async (
       input: { email: string; password: string; deviceToken?: string | null },
       ctx: Context,
     ) => {
       const { env } = ctx;
       const key = emailKey(input.email);
-      if (recentFailures(env, key) >= SIGN_IN_FAILURE_LIMIT) {
-        refuse('email', 'Too many failed sign-in attempts. Please try again in 15 minutes.');
-      }
+      takeSignInTry(env, key, ctx.clientAddress);
       const found = findMemberByEmail(env.db, key);
       const ok = await verifyPassword(
         input.password,
         found ? passwordHashOf(env.db, found.id) : null,
       );
-      if (!found || !ok) {
-        const now = env.clock.now();
-        env.db
-          .prepare('DELETE FROM sign_in_failures WHERE created_at < ?')
-          .run(now - SIGN_IN_FAILURE_WINDOW_MS);
-        env.db
-          .prepare('INSERT INTO sign_in_failures (email_key, created_at) VALUES (?, ?)')
-          .run(key, now);
-        refuse('email', INVALID_CREDENTIALS);
-      }
+      if (!found || !ok) refuse('email', INVALID_CREDENTIALS);
       if (found.disabled) refuse('email', 'This account is disabled. Please contact support.');
       // Until the e-mail address is activated the account holds nothing; the activation link
       // then proves the mailbox as a device code would.
@@ -124,14 +154,20 @@ export const signInResolvers = {
 
   requestTrustedDeviceOtp: (_parent: unknown, _args: unknown, ctx: Context) => {
     const { session, member } = ctx.auth.requireSession();
-    if (!session.devicePending || session.codesSent >= DEVICE_CODES_PER_SESSION) {
-      return { success: false };
-    }
+    // Counted before sending, on the row itself: the session read at the start of the request
+    // does not see the codes its other fields sent.
+    const taken = ctx.env.db
+      .prepare(
+        `UPDATE sessions SET codes_sent = codes_sent + 1 WHERE id = ? AND device_pending = 1
+         AND revoked_at IS NULL AND codes_sent < ? RETURNING id`,
+      )
+      .get(session.id, DEVICE_CODES_PER_SESSION);
+    if (!taken) return { success: false };
     sendDeviceCode(ctx.env, session, member.email);
     return { success: true };
   },
 
-  verifyTrustedDevice: mutation((input: { otp: string }, ctx: Context) => {
+  verifyTrustedDevice: mutation<'verifyTrustedDevice'>((input: { otp: string }, ctx: Context) => {
     const { env } = ctx;
     const { session, member } = ctx.auth.requireSession();
     if (!session.devicePending) refuse('otp', 'This sign-in needs no authorization code.');
@@ -142,8 +178,8 @@ export const signInResolvers = {
       )
       .get(session.id, env.clock.now()) as { id: number; code_hash: string } | undefined;
     // Compared exactly as typed: the code is case sensitive.
-    if (!live || !equalHex(sha256Hex(input.otp), live.code_hash)) {
-      spendWrongCode(env, session);
+    const right = () => Boolean(live && equalHex(sha256Hex(input.otp), live.code_hash));
+    if (!tryCode(env, session.id, right) || !live) {
       refuse('otp', 'The authorization code is wrong or has expired.');
     }
     const deviceToken = randomToken();
@@ -162,7 +198,7 @@ export const signInResolvers = {
     return { token: deviceToken };
   }),
 
-  verifyAppTwoFactorAuthentication: mutation(
+  verifyAppTwoFactorAuthentication: mutation<'verifyAppTwoFactorAuthentication'>(
     (input: { otp: string }, ctx: Context) => {
       const { env } = ctx;
       const { session, member } = ctx.auth.requireSession();
@@ -170,8 +206,7 @@ export const signInResolvers = {
       if (!twoFactorActive(env, member.id)) {
         refuse('otp', 'Two-factor authentication is not on for this account.');
       }
-      if (!acceptTotp(env, member.id, input.otp, 'active')) {
-        spendWrongCode(env, session);
+      if (!tryCode(env, session.id, () => acceptTotp(env, member.id, input.otp, 'active'))) {
         refuse('otp', 'The two-factor authentication code is wrong.');
       }
       env.db.prepare('UPDATE sessions SET two_factor_pending = 0 WHERE id = ?').run(session.id);

@@ -2,16 +2,11 @@
 import { HOUR, SECOND } from '../../clock';
 import type { AppEnv } from '../../env';
 import type { Context } from '../../graphql/context';
+import type { MutationResolvers } from '../../graphql/generated/resolvers';
 import { mutation, refuse, refuseAll } from '../../graphql/payload';
 import { sendMessage } from '../../outbox';
 import { hashPassword, randomCode } from '../../security/secrets';
-import {
-  currencyOfCountry,
-  emailKey,
-  findMemberByEmail,
-  loadMember,
-  type MemberRecord,
-} from './records';
+import { emailKey, findMemberByEmail, loadMember, type MemberRecord } from '../../core/members';
 import {
   countryProblem,
   emailProblem,
@@ -22,9 +17,10 @@ import {
   usernameKey,
   usernameProblem,
 } from './rules';
-import { createSession } from './sessions';
+import { createSession } from '../../core/sessions';
 import { findLinkToken, issueLinkToken, isLive, useLinkToken } from './tokens';
 import { ensureTwoFactor } from './twoFactor';
+import { currencyOfCountry } from '../../core/currencies';
 
 export const ACTIVATION_TTL_MS = 48 * HOUR;
 export const ACTIVATION_RESEND_INTERVAL_MS = 30 * SECOND;
@@ -114,8 +110,8 @@ interface CreateMemberInput {
   username?: string | null;
 }
 
-export const signUpResolvers = {
-  createMember: mutation(async (input: CreateMemberInput, ctx: Context) => {
+export const signUpResolvers: MutationResolvers = {
+  createMember: mutation<'createMember'>(async (input: CreateMemberInput, ctx: Context) => {
     const { env } = ctx;
     const email = input.email.trim();
     const firstName = input.firstName.trim();
@@ -163,7 +159,7 @@ export const signUpResolvers = {
     });
   }),
 
-  sendActivationEmail: mutation(
+  sendActivationEmail: mutation<'sendActivationEmail'>(
     (input: { email: string }, ctx: Context) => {
       const { env } = ctx;
       const member = findMemberByEmail(env.db, input.email);
@@ -184,7 +180,7 @@ export const signUpResolvers = {
     { success: false },
   ),
 
-  activateMember: mutation((input: { activationToken: string }, ctx: Context) => {
+  activateMember: mutation<'activateMember'>((input: { activationToken: string }, ctx: Context) => {
     const { env } = ctx;
     const row = findLinkToken(env, 'activation', input.activationToken.trim());
     const member = row ? loadMember(env.db, row.member_id) : null;

@@ -2,7 +2,7 @@
 // renewed when two-factor is switched off; it leaves the server only while set-up is pending.
 import type { AppEnv } from '../../env';
 import { matchTotp, newTotpSecret, totpUri } from '../../security/totp';
-import type { MemberRecord } from './records';
+import type { MemberRecord } from '../../core/members';
 
 export const TOTP_ISSUER = 'Kelvor';
 
@@ -76,7 +76,7 @@ export function twoFactorEntries(env: AppEnv, member: MemberRecord, reveal: bool
   const show = row.activated !== 1 && reveal;
   return [
     {
-      __typename: 'TwoFactorApp',
+      __typename: 'TwoFactorApp' as const,
       activated: row.activated === 1,
       type: 'app',
       otpSecret: show ? row.secret : null,

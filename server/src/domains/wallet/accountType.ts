@@ -3,15 +3,16 @@
 import type { AppEnv } from '../../env';
 import type { Context } from '../../graphql/context';
 import { currentKycLevel, memberLimit } from '../member/kyc';
-import { currencyRecord, loadMember, type MemberRecord } from '../member/records';
+import { loadMember, type MemberRecord } from '../../core/members';
 import type { Resolvers } from '../types';
-import { CURRENCIES, currencyInfo, getAccount, listAccounts, type AccountRecord } from './accounts';
+import { getAccount, listAccounts, type AccountRecord } from './accounts';
 import { latestAddress, paymentAddressView } from './addresses';
 import { dedicatedAccountOf, exchangeBankAccounts } from './deposits';
 import { depositChannelsOf, withdrawChannelsOf } from './channels';
 import { fundSourcesOf, fundSourceView, HIDDEN_FUND_SOURCE_TYPES } from './fundSources';
-import { fromMinor } from './money';
+import { fromMinor } from '../../core/money';
 import { valueIn } from './valuation';
+import { currencyRecord, CURRENCIES, currencyInfo } from '../../core/currencies';
 
 // The members of the accounts a request reads, loaded once per request: a market list asks for
 // the owner of every wallet it shows.
@@ -108,7 +109,7 @@ export function totalAssetValue(env: AppEnv, member: MemberRecord) {
   }
   return {
     amount: fromMinor(total, currencyInfo(target)?.precision ?? 2),
-    currency: currencyRecord(env.db, target),
+    currency: currencyRecord(target),
   };
 }
 

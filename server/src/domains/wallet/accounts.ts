@@ -6,42 +6,8 @@ import type { Migration } from '../../db';
 import type { AppEnv } from '../../env';
 import { refuse } from '../../graphql/payload';
 import { twoFactorDemoEmail } from '../member/seed';
-import { AmountFormatError, fromMinor, toMinor } from './money';
-
-export interface CurrencyInfo {
-  code: string;
-  name: string;
-  symbol: string;
-  coin: boolean;
-  // Decimals kept and accepted.
-  precision: number;
-  // Coins whose deposit address is shared and told apart by a destination tag.
-  usesTag: boolean;
-}
-
-// The kit's currency list, in the order wallets are listed.
-export const CURRENCIES: readonly CurrencyInfo[] = [
-  { code: 'ngn', name: 'Nigerian Naira', symbol: '₦', coin: false, precision: 2, usesTag: false },
-  { code: 'ghs', name: 'Ghanaian Cedi', symbol: 'GH₵', coin: false, precision: 2, usesTag: false },
-  { code: 'usd', name: 'US Dollar', symbol: '$', coin: false, precision: 2, usesTag: false },
-  { code: 'btc', name: 'Bitcoin', symbol: '₿', coin: true, precision: 8, usesTag: false },
-  { code: 'eth', name: 'Ethereum', symbol: 'Ξ', coin: true, precision: 8, usesTag: false },
-  { code: 'ltc', name: 'Litecoin', symbol: 'Ł', coin: true, precision: 8, usesTag: false },
-  { code: 'xrp', name: 'Ripple', symbol: 'XRP', coin: true, precision: 6, usesTag: true },
-  { code: 'usdt', name: 'Tether USD', symbol: '₮', coin: true, precision: 2, usesTag: false },
-  { code: 'bch', name: 'Bitcoin Cash', symbol: 'BCH', coin: true, precision: 8, usesTag: false },
-  { code: 'btg', name: 'Bitcoin Gold', symbol: 'BTG', coin: true, precision: 8, usesTag: false },
-  { code: 'dash', name: 'Dash', symbol: 'DASH', coin: true, precision: 8, usesTag: false },
-  { code: 'trx', name: 'Tron', symbol: 'TRX', coin: true, precision: 8, usesTag: false },
-  { code: 'knt', name: 'Kelvor Token', symbol: 'KNT', coin: true, precision: 8, usesTag: false },
-];
-
-const BY_CODE = new Map(CURRENCIES.map((c) => [c.code, c]));
-
-// The currency of a code in any letter case, or undefined.
-export function currencyInfo(code: unknown): CurrencyInfo | undefined {
-  return typeof code === 'string' ? BY_CODE.get(code.trim().toLowerCase()) : undefined;
-}
+import { CURRENCIES, currencyInfo } from '../../core/currencies';
+import { AmountFormatError, fromMinor, toMinor } from '../../core/money';
 
 // What a demo member starts with, so that every screen has something to show.
 export const DEMO_BALANCES: Readonly<Record<string, string>> = {
@@ -132,7 +98,7 @@ interface AccountRow {
 }
 
 function toRecord(row: AccountRow): AccountRecord {
-  const precision = BY_CODE.get(row.currency)?.precision ?? 8;
+  const precision = currencyInfo(row.currency)?.precision ?? 8;
   return {
     id: Number(row.id),
     memberId: Number(row.member_id),

@@ -6,7 +6,7 @@ import type { AppEnv } from '../../env';
 import type { Context } from '../../graphql/context';
 import { mutation, refuse } from '../../graphql/payload';
 import type { Resolvers } from '../types';
-import { CURRENCIES, currencyInfo, type CurrencyInfo } from './accounts';
+import { CURRENCIES, currencyInfo, type CurrencyInfo } from '../../core/currencies';
 
 const BASE58 = '123456789ABCDEFGHJKLMNPQRSTUVWXYZabcdefghijkmnopqrstuvwxyz';
 const BECH32 = 'qpzry9x8gf2tvdw0s3jn54khce6mua7l';
@@ -130,7 +130,7 @@ export function openAddresses(env: AppEnv, memberId: number): void {
 
 export const addressResolvers: Resolvers = {
   Mutation: {
-    generateAddress: mutation((input: { currency: string }, ctx: Context) => {
+    generateAddress: mutation<'generateAddress'>((input: { currency: string }, ctx: Context) => {
       const member = ctx.auth.requireMember();
       const currency = currencyInfo(input.currency);
       if (!currency) refuse('currency', 'Unknown currency');

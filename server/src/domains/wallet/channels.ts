@@ -1,7 +1,7 @@
 // The ways a wallet is funded and emptied, with their minimums and fees. Fees: a rate in basis
 // points (rounded up to the minor unit), plus a flat part, within an optional cap.
-import { currencyInfo } from './accounts';
-import { basisPoints, toMinor } from './money';
+import { basisPoints, toMinor } from '../../core/money';
+import { currencyInfo } from '../../core/currencies';
 
 export interface FeeRule {
   bps: number;

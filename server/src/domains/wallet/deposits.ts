@@ -9,19 +9,20 @@ import { mutation, refuse } from '../../graphql/payload';
 import { escapeHtml, htmlPage, redirect, sendHtml, sendJson } from '../../http/respond';
 import { randomCode, randomToken } from '../../security/secrets';
 import { currentKycLevel } from '../member/kyc';
-import type { MemberRecord } from '../member/records';
+import type { MemberRecord } from '../../core/members';
 import { ownedRow } from '../ownership';
 import type { Resolvers, Route } from '../types';
-import { credit, currencyInfo } from './accounts';
+import { credit } from './accounts';
 import { addressOwner } from './addresses';
 import { DEDICATED_ACCOUNT_BANK, nubanFor } from './banks';
 import { feeOf, findDepositChannel, NGN_DEPOSIT_CHANNELS } from './channels';
 import { ensureReferenceCode, memberByReferenceCode } from './fundSources';
 import { withinLimit } from './limits';
-import { floatToText, fromMinor } from './money';
+import { floatToText, fromMinor, minorDown } from '../../core/money';
 import { depositById, depositView, type DepositRow } from './records';
-import { minorDown, valueIn } from './valuation';
+import { valueIn } from './valuation';
 import { explorerUrl } from './explorer';
+import { currencyInfo } from '../../core/currencies';
 
 export const PENDING = 'submitted';
 export const ACCEPTED = 'accepted';
@@ -184,11 +185,11 @@ function createDeposit(
 
 export const depositResolvers: Resolvers = {
   Mutation: {
-    deposit: mutation((input: { amount: number; channel: string }, ctx: Context) => {
+    deposit: mutation<'deposit'>((input: { amount: number; channel: string }, ctx: Context) => {
       const member = ctx.auth.requireMember();
       return { deposit: depositView(ctx.env, createDeposit(ctx.env, member, input)) };
     }),
-    cancelDeposit: mutation((input: { id: string }, ctx: Context) => {
+    cancelDeposit: mutation<'cancelDeposit'>((input: { id: string }, ctx: Context) => {
       const member = ctx.auth.requireMember();
       const { env } = ctx;
       const row = ownedRow<{ id: number }>(env, 'deposits', input.id, member.id, {

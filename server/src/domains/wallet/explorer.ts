@@ -4,9 +4,9 @@ import { isoTime } from '../../clock';
 import type { AppEnv } from '../../env';
 import { escapeHtml, htmlPage, sendHtml } from '../../http/respond';
 import type { Route } from '../types';
-import { currencyInfo } from './accounts';
-import { fromMinor } from './money';
+import { fromMinor } from '../../core/money';
 import { depositsWhere, withdrawsWhere } from './records';
+import { currencyInfo } from '../../core/currencies';
 
 export function explorerUrl(env: AppEnv, txid: string): string {
   return env.links.page(`/explorer/tx/${txid}`);

@@ -6,9 +6,9 @@ import { randomCode } from '../../security/secrets';
 import { emailProblem } from '../member/rules';
 import { ownedRow } from '../ownership';
 import type { Resolvers } from '../types';
-import { currencyInfo, type CurrencyInfo } from './accounts';
 import { addressProblem, tagProblem } from './addresses';
 import { checkAccountNumber } from './banks';
+import { currencyInfo, type CurrencyInfo } from '../../core/currencies';
 
 export const SAVED_TYPES = ['BANK_ACCOUNT', 'EMAIL', 'PHONE_NUMBER', 'COIN_ADDRESS'] as const;
 export type SavedType = (typeof SAVED_TYPES)[number];
@@ -179,7 +179,7 @@ function savedFundSource(env: AppEnv, memberId: number, id: unknown): FundSource
 
 export const fundSourceResolvers: Resolvers = {
   Mutation: {
-    createFundSource: mutation((input: CreateInput, ctx: Context) => {
+    createFundSource: mutation<'createFundSource'>((input: CreateInput, ctx: Context) => {
       const member = ctx.auth.requireMember();
       const currency = currencyInfo(input.currency);
       if (!currency) refuse('currency', 'Unknown currency');
@@ -215,15 +215,17 @@ export const fundSourceResolvers: Resolvers = {
       });
     }),
 
-    deleteFundSource: mutation((input: { fundSourceId: string }, ctx: Context) => {
-      const member = ctx.auth.requireMember();
-      const { env } = ctx;
-      const row = savedFundSource(env, member.id, input.fundSourceId);
-      env.db.prepare('DELETE FROM fund_sources WHERE id = ?').run(row.id);
-      return { fundSource: fundSourceView(row) };
-    }),
+    deleteFundSource: mutation<'deleteFundSource'>(
+      (input: { fundSourceId: string }, ctx: Context) => {
+        const member = ctx.auth.requireMember();
+        const { env } = ctx;
+        const row = savedFundSource(env, member.id, input.fundSourceId);
+        env.db.prepare('DELETE FROM fund_sources WHERE id = ?').run(row.id);
+        return { fundSource: fundSourceView(row) };
+      },
+    ),
 
-    updateFundSource: mutation((input: UpdateInput, ctx: Context) => {
+    updateFundSource: mutation<'updateFundSource'>((input: UpdateInput, ctx: Context) => {
       const member = ctx.auth.requireMember();
       const { env } = ctx;
       const row = savedFundSource(env, member.id, input.fundSourceId);

@@ -2,12 +2,10 @@
 // whole history (wallet transactions and instant orders, paged by page number), newest first.
 import { GraphQLError } from 'graphql';
 
-import type { AppEnv } from '../../env';
+import type { AppEnv, HistoryEntry } from '../../env';
 import type { Context } from '../../graphql/context';
-import { memberOrdersForHistory } from '../market/orders';
-import type { MemberRecord } from '../member/records';
+import type { MemberRecord } from '../../core/members';
 import type { Resolvers } from '../types';
-import { currencyInfo } from './accounts';
 import {
   depositsWhere,
   depositView,
@@ -16,23 +14,17 @@ import {
   type DepositRow,
   type WithdrawRow,
 } from './records';
+import { currencyInfo } from '../../core/currencies';
 
 const DEFAULT_PAGE = 10;
 const MAX_PAGE = 100;
-
-interface Entry {
-  // "deposit:12", "withdraw:7", "bid:3": stable across pages.
-  key: string;
-  at: number;
-  node: { __typename: string };
-}
 
 function badInput(message: string): GraphQLError {
   return new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
 }
 
 // Newest first; records of the same millisecond by kind, then newest id first.
-function newestFirst(a: Entry, b: Entry): number {
+function newestFirst(a: HistoryEntry, b: HistoryEntry): number {
   if (a.at !== b.at) return b.at - a.at;
   const [kindA, idA] = a.key.split(':');
   const [kindB, idB] = b.key.split(':');
@@ -40,7 +32,16 @@ function newestFirst(a: Entry, b: Entry): number {
   return Number(idB) - Number(idA);
 }
 
-function walletEntries(env: AppEnv, deposits: DepositRow[], withdraws: WithdrawRow[]): Entry[] {
+// Deposits and withdrawals: the nodes of a wallet's own history as well.
+interface WalletEntry extends HistoryEntry {
+  node: ReturnType<typeof depositView> | ReturnType<typeof withdrawView>;
+}
+
+function walletEntries(
+  env: AppEnv,
+  deposits: DepositRow[],
+  withdraws: WithdrawRow[],
+): WalletEntry[] {
   return [
     ...deposits.map((row) => ({
       key: `deposit:${row.id}`,
@@ -72,9 +73,9 @@ function walletRecords(env: AppEnv, memberId: number, currency: string) {
   };
 }
 
-const cursorOf = (entry: Entry) => Buffer.from(entry.key).toString('base64url');
+const cursorOf = (entry: HistoryEntry) => Buffer.from(entry.key).toString('base64url');
 
-function positionOf(entries: Entry[], cursor: string): number {
+function positionOf(entries: HistoryEntry[], cursor: string): number {
   const key = Buffer.from(cursor, 'base64url').toString('utf8');
   const index = /^(deposit|withdraw):\d{1,15}$/.test(key)
     ? entries.findIndex((e) => e.key === key)
@@ -140,12 +141,10 @@ export function memberTransactions(env: AppEnv, member: MemberRecord, args: Tran
   const size = Math.min(limit, MAX_PAGE);
   const deposits = depositsWhere(env, 'member_id = ?', member.id);
   const withdraws = withdrawsWhere(env, 'member_id = ?', member.id);
-  const orders = memberOrdersForHistory(env, member.id).map((order) => ({
-    key: `${order.__typename === 'InstantBid' ? 'bid' : 'ask'}:${order.id}`,
-    at: order.createdAtMs,
-    node: order,
-  }));
-  const entries = [...walletEntries(env, deposits, withdraws), ...orders].sort(newestFirst);
+  const entries = [
+    ...walletEntries(env, deposits, withdraws),
+    ...env.historyEntries(member.id),
+  ].sort(newestFirst);
   return {
     edges: entries.slice((page - 1) * size, page * size).map((entry) => ({
       cursor: Buffer.from(entry.key).toString('base64url'),
@@ -174,9 +173,9 @@ export const historyResolvers: Resolvers = {
     },
   },
   Transaction: {
-    __resolveType: (value) => (value as { __typename: string }).__typename,
+    __resolveType: (value) => value.__typename ?? null,
   },
   MemberTransaction: {
-    __resolveType: (value) => (value as { __typename: string }).__typename,
+    __resolveType: (value) => value.__typename ?? null,
   },
 };

@@ -2,9 +2,9 @@
 // withdrawals and coin sends, histories, and the reference data they use.
 import type { AppEnv } from '../../env';
 import type { Context } from '../../graphql/context';
-import type { MemberRecord } from '../member/records';
+import type { MemberRecord } from '../../core/members';
 import type { Domain, Resolvers } from '../types';
-import { accountMigrations, CURRENCIES, openAccounts, seedCurrencies } from './accounts';
+import { accountMigrations, openAccounts, seedCurrencies } from './accounts';
 import { accountResolvers, totalAssetValue } from './accountType';
 import { addressResolvers, openAddresses } from './addresses';
 import { seedBanks } from './banks';
@@ -17,6 +17,7 @@ import { walletMigrations } from './migrations';
 import { referenceResolvers, seedNotices } from './reference';
 import { walletTestRoutes } from './testRoutes';
 import { withdrawResolvers, withdrawRoutes } from './withdrawals';
+import { CURRENCIES } from '../../core/currencies';
 
 // Every account, a deposit address for each coin wallet and a deposit reference code for each
 // fiat wallet, so that the deposit screens have what they show from the start.

@@ -3,10 +3,10 @@
 import type { AppEnv, LimitType } from '../../env';
 import { refuse } from '../../graphql/payload';
 import { memberLimit } from '../member/kyc';
-import type { MemberRecord } from '../member/records';
-import { currencyInfo } from './accounts';
-import { fromMinor } from './money';
-import { minorDown, valueIn } from './valuation';
+import type { MemberRecord } from '../../core/members';
+import { fromMinor, minorDown } from '../../core/money';
+import { valueIn } from './valuation';
+import { currencyInfo } from '../../core/currencies';
 
 // States that no longer hold or move money.
 export const VOID_STATES = ['canceled', 'rejected', 'failed'];

@@ -121,4 +121,10 @@ export const walletMigrations: Migration[] = [
     CREATE INDEX withdraw_code_failures_member ON withdraw_code_failures (member_id, created_at);
     `,
   },
+  {
+    // Links asked for without the owner's token: they void nothing and have an allowance of
+    // their own.
+    id: 'wallet-003-anonymous-links',
+    up: 'ALTER TABLE withdraw_tokens ADD COLUMN anonymous INTEGER NOT NULL DEFAULT 0',
+  },
 ];

@@ -1,7 +1,7 @@
 // Deposits and withdrawals as rows and as the Deposit and Withdraw types answer them.
 import type { AppEnv } from '../../env';
-import { currencyInfo } from './accounts';
-import { fromMinor } from './money';
+import { fromMinor } from '../../core/money';
+import { currencyInfo } from '../../core/currencies';
 
 export interface DepositRow {
   id: number;
@@ -95,7 +95,7 @@ export function depositView(env: AppEnv, row: DepositRow) {
   const precision = precisionOf(row.currency);
   const pending = row.state === 'submitted' && row.payment_token !== null;
   return {
-    __typename: 'Deposit',
+    __typename: 'Deposit' as const,
     id: String(row.id),
     aasmState: row.state,
     state: row.state,
@@ -122,7 +122,7 @@ export function depositView(env: AppEnv, row: DepositRow) {
 export function withdrawView(row: WithdrawRow) {
   const precision = precisionOf(row.currency);
   return {
-    __typename: 'Withdraw',
+    __typename: 'Withdraw' as const,
     id: String(row.id),
     aasmState: row.state,
     displayableState: row.state,

@@ -6,7 +6,6 @@ import type { AppEnv } from '../../env';
 import type { Context } from '../../graphql/context';
 import { escapeHtml } from '../../http/respond';
 import type { Resolvers } from '../types';
-import { currencyInfo } from './accounts';
 import { checkAccountNumber } from './banks';
 import {
   depositChannelsOf,
@@ -15,8 +14,8 @@ import {
   findWithdrawChannel,
   type FeeRule,
 } from './channels';
-import { AmountFormatError, floatToText, fromMinor } from './money';
-import { minorDown } from './valuation';
+import { AmountFormatError, floatToText, fromMinor, minorDown } from '../../core/money';
+import { currencyInfo } from '../../core/currencies';
 
 interface NoticeSeed {
   publicId: string;

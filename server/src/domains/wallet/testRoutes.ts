@@ -1,8 +1,9 @@
 // Test mode's stand-ins for money a browser test needs in place before it starts.
 import { sendJson } from '../../http/respond';
-import { findMemberByEmail } from '../member/records';
+import { findMemberByEmail } from '../../core/members';
 import type { Route } from '../types';
-import { credit, currencyInfo, WalletError } from './accounts';
+import { credit, WalletError } from './accounts';
+import { currencyInfo } from '../../core/currencies';
 
 export const walletTestRoutes: Route[] = [
   {

@@ -106,6 +106,15 @@ export class Wallets {
     return link;
   }
 
+  // Presses the button of an authorization link's page, as the member does after opening it.
+  authorize(link: string): Promise<Response> {
+    return this.open(link, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: '',
+    });
+  }
+
   // Opens a link of this server (its origin in links is the configured public one).
   open(link: string, init?: RequestInit): Promise<Response> {
     const url = new URL(link);

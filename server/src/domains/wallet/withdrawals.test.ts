@@ -4,7 +4,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import { MINUTE } from '../../clock';
 import { totp } from '../../security/totp';
 import { startTestServer, type TestServer } from '../../testing/testClient';
-import { findMemberByEmail } from '../member/records';
+import { findMemberByEmail } from '../../core/members';
 import { twoFactorSecret } from '../member/twoFactor';
 import { nubanFor } from './banks';
 import { doc, Wallets, type Answer, type Member } from './testing';
@@ -65,15 +65,28 @@ describe('bank withdrawals', () => {
 
     const link = w.authorizationLink(ada.email);
     assert.match(new URL(link).pathname, /^\/withdrawals\/authorize\/[A-Za-z0-9_-]{43}$/);
-    const opened = await w.open(link);
-    assert.equal(opened.status, 200);
-    assert.match(await opened.text(), /Withdrawal authorized/);
+    // Opening the link (as a mail scanner does, as often as it likes) only shows the withdrawal.
+    for (let i = 0; i < 3; i += 1) {
+      const opened = await w.open(link);
+      assert.equal(opened.status, 200);
+      const page = await opened.text();
+      assert.match(page, /2000\.00 NGN/);
+      assert.match(
+        page,
+        /<form method="post"><button type="submit">Authorize withdrawal<\/button>/,
+      );
+    }
+    assert.deepEqual(w.balance(ada.id, 'ngn'), { balance: '7947.50', locked: '2052.50' });
+    const pressed = await w.authorize(link);
+    assert.equal(pressed.status, 200);
+    assert.match(await pressed.text(), /Withdrawal authorized/);
     assert.deepEqual(w.balance(ada.id, 'ngn'), { balance: '7947.50', locked: '0.00' });
     const [done] = await withdrawHistory(ada, 'ngn');
     assert.equal(done.aasmState, 'done');
     assert.ok(done.doneAt);
 
-    const again = await w.open(link);
+    assert.equal((await w.open(link)).status, 409);
+    const again = await w.authorize(link);
     assert.equal(again.status, 409);
     assert.deepEqual(w.balance(ada.id, 'ngn'), { balance: '7947.50', locked: '0.00' });
     const cancel = await w.mutate(doc.CANCEL_WITHDRAW, { id: out.id }, ada.token);
@@ -176,7 +189,7 @@ describe('bank withdrawals', () => {
 });
 
 describe('authorization links', () => {
-  it('a new link voids the old one; the app asks for it without its token', async () => {
+  it('the app asks for another link without its token: it voids none the owner holds', async () => {
     const ada = await w.member({ ngn: '10000' });
     const bola = await w.member();
     const { id } = (await withdraw(ada, { amount: 1000, ...toBank })).withdraw;
@@ -194,10 +207,13 @@ describe('authorization links', () => {
     });
     const second = w.authorizationLink(ada.email);
     assert.notEqual(second, first);
-    assert.equal((await w.open(first)).status, 410);
-    assert.equal(w.balance(ada.id, 'ngn').locked, '1052.50');
+    // Whoever asked, the link the owner already holds still works, and so does the new one.
+    assert.equal((await w.open(first)).status, 200);
     assert.equal((await w.open(second)).status, 200);
+    assert.equal(w.balance(ada.id, 'ngn').locked, '1052.50');
+    assert.equal((await w.authorize(first)).status, 200);
     assert.equal(w.balance(ada.id, 'ngn').locked, '0.00');
+    assert.equal((await w.authorize(second)).status, 409);
 
     const late = await w.mutate(doc.NEW_WITHDRAW_TOKEN, { withdrawId: id });
     assert.equal(late.done, false);
@@ -206,15 +222,31 @@ describe('authorization links', () => {
     assert.deepEqual([unknown.done, unknown.error], [false, late.error]);
   });
 
+  it("asked for with the owner's token, a new link voids the old one", async () => {
+    const ada = await w.member({ ngn: '10000' });
+    const { id } = (await withdraw(ada, { amount: 1000, ...toBank })).withdraw;
+    const first = w.authorizationLink(ada.email);
+    const resent = await w.mutate(doc.NEW_WITHDRAW_TOKEN, { withdrawId: id }, ada.token);
+    assert.equal(resent.done, true);
+    const second = w.authorizationLink(ada.email);
+    assert.equal((await w.authorize(first)).status, 410);
+    assert.equal(w.balance(ada.id, 'ngn').locked, '1052.50');
+    assert.equal((await w.authorize(second)).status, 200);
+  });
+
   it('expire, and are sent a few times an hour at most', async () => {
     const ada = await w.member({ ngn: '10000' });
     const { id } = (await withdraw(ada, { amount: 1000, ...toBank })).withdraw;
     server.app.advanceClock(61 * MINUTE);
-    assert.equal((await w.open(w.authorizationLink(ada.email))).status, 410);
+    assert.equal((await w.authorize(w.authorizationLink(ada.email))).status, 410);
     let sent = 0;
     while ((await w.mutate(doc.NEW_WITHDRAW_TOKEN, { withdrawId: id })).done) sent += 1;
+    assert.equal(sent, 5, 'links asked for without a token');
+    // Those used up nothing of the owner's own allowance.
+    sent = 0;
+    while ((await w.mutate(doc.NEW_WITHDRAW_TOKEN, { withdrawId: id }, ada.token)).done) sent += 1;
     assert.equal(sent, 6);
-    assert.equal((await w.open(w.authorizationLink(ada.email))).status, 200);
+    assert.equal((await w.authorize(w.authorizationLink(ada.email))).status, 200);
   });
 
   it('stop working when the withdrawal is canceled, which gives the hold back once', async () => {
@@ -238,7 +270,7 @@ describe('authorization links', () => {
       again.userErrors[0].message,
       'Only a withdrawal waiting for authorization can be canceled',
     );
-    assert.equal((await w.open(w.authorizationLink(ada.email))).status, 409);
+    assert.equal((await w.authorize(w.authorizationLink(ada.email))).status, 409);
     assert.deepEqual(w.balance(ada.id, 'ngn'), { balance: '10000.00', locked: '0.00' });
     const limit = (await w.query(doc.ACCOUNT, { currency: 'ngn' }, ada.token)).account
       .withdrawLimit;
@@ -289,7 +321,7 @@ describe('coin sends', () => {
       assert.equal(made.userErrors, null, fundUid);
       assert.equal(made.withdraw.sum, '0.00100000');
       assert.equal(made.withdraw.networkFee, '0.00000000');
-      assert.equal((await w.open(w.authorizationLink(ada.email))).status, 200);
+      assert.equal((await w.authorize(w.authorizationLink(ada.email))).status, 200);
     }
     assert.deepEqual(w.balance(ada.id, 'btc'), { balance: '0.00800000', locked: '0.00000000' });
     assert.equal(w.balance(demo.id, 'btc').balance, '0.05200000');
@@ -316,7 +348,7 @@ describe('coin sends', () => {
     assert.equal(made.withdraw.sum, '0.00120000');
     assert.equal(made.withdraw.networkFee, '0.00020000');
     assert.equal(made.withdraw.txid, null);
-    await w.open(w.authorizationLink(ada.email));
+    await w.authorize(w.authorizationLink(ada.email));
     const [sent] = await withdrawHistory(ada, 'btc');
     assert.match(sent.txid, /^[0-9a-f]{64}$/);
     const explorer = await w.open(sent.blockchainUrl);
@@ -327,7 +359,7 @@ describe('coin sends', () => {
     const address = (await w.query(doc.PAYMENT_ADDRESS, { currency: 'btc' }, bola.token)).account
       .paymentAddress.depositAddress;
     await withdraw(ada, { amount: 0.002, channel: 'BTC', fundUid: address });
-    await w.open(w.authorizationLink(ada.email));
+    await w.authorize(w.authorizationLink(ada.email));
     assert.equal(w.balance(bola.id, 'btc').balance, '0.00200000');
     assert.deepEqual(w.balance(ada.id, 'btc'), { balance: '0.00660000', locked: '0.00000000' });
 
@@ -375,7 +407,7 @@ describe('concurrent withdrawals', () => {
         .prepare("SELECT link FROM outbox WHERE address = ? AND kind = 'withdraw_authorization'")
         .all(ada.email) as { link: string }[]
     ).map((row) => row.link);
-    const opened = await Promise.all([...links, ...links].map((link) => w.open(link)));
+    const opened = await Promise.all([...links, ...links].map((link) => w.authorize(link)));
     assert.equal(opened.filter((r) => r.status === 200).length, 9);
     assert.deepEqual(w.balance(ada.id, 'ngn'), { balance: '527.50', locked: '0.00' });
   });

@@ -9,21 +9,12 @@ import { mutation, refuse } from '../../graphql/payload';
 import { escapeHtml, htmlPage, sendHtml } from '../../http/respond';
 import { sendMessage } from '../../outbox';
 import { randomCode, randomToken, sha256Hex } from '../../security/secrets';
-import type { Auth } from '../member/sessions';
-import { findMemberByEmail, loadMember, type MemberRecord } from '../member/records';
+import type { Auth } from '../../core/sessions';
+import { findMemberByEmail, loadMember, type MemberRecord } from '../../core/members';
 import { twoFactorActive, verifyTwoFactorCode } from '../member/twoFactor';
 import { ownedRow } from '../ownership';
 import type { Resolvers, Route } from '../types';
-import {
-  credit,
-  currencyInfo,
-  getAccount,
-  InsufficientFundsError,
-  lock,
-  spendLocked,
-  unlock,
-  type CurrencyInfo,
-} from './accounts';
+import { credit, getAccount, InsufficientFundsError, lock, spendLocked, unlock } from './accounts';
 import { addressOwner } from './addresses';
 import { bankByCode } from './banks';
 import { feeOf, findWithdrawChannel, type WithdrawChannelInfo } from './channels';
@@ -37,17 +28,20 @@ import {
   type SavedType,
 } from './fundSources';
 import { withinLimit } from './limits';
-import { fromMinor } from './money';
+import { fromMinor, minorDown } from '../../core/money';
 import { withdrawById, withdrawView, type WithdrawRow } from './records';
-import { minorDown } from './valuation';
+import { currencyInfo, type CurrencyInfo } from '../../core/currencies';
 
 export const SUBMITTED = 'submitted';
 export const DONE = 'done';
 export const CANCELED = 'canceled';
 
 export const AUTHORIZATION_TTL_MS = HOUR;
-// Links one withdrawal may be sent within an hour, the first included.
+// Links one withdrawal may be sent within an hour at its owner's request, the first included.
 export const LINKS_PER_HOUR = 6;
+// Links asked for without a token (as the app asks): anyone with the id can ask, so these have an
+// allowance of their own and void no link the owner holds.
+export const ANONYMOUS_LINKS_PER_HOUR = 5;
 // Wrong authenticator codes a member may send with withdrawals within the window.
 export const WRONG_CODES_ALLOWED = 5;
 export const WRONG_CODE_WINDOW_MS = 15 * MINUTE;
@@ -199,27 +193,27 @@ function noteOf(text: unknown): string | null {
 // digits cannot be tried one after another.
 function checkTwoFactor(env: AppEnv, memberId: number, input: WithdrawInput): void {
   if (!twoFactorActive(env, memberId)) return;
-  const since = env.clock.now() - WRONG_CODE_WINDOW_MS;
-  const wrong = (
-    env.db
-      .prepare(
-        'SELECT COUNT(*) AS n FROM withdraw_code_failures WHERE member_id = ? AND created_at > ?',
-      )
-      .get(memberId, since) as { n: number }
-  ).n;
-  if (wrong >= WRONG_CODES_ALLOWED) {
-    refuse('two_factor', 'Too many wrong codes. Please try again in 15 minutes.');
-  }
   const code = input.twoFactor?.password;
   if (input.twoFactor?.type !== 'APP' || typeof code !== 'string' || !code.trim()) {
     refuse('two_factor', 'Enter your two-factor authentication code');
   }
+  // The try is recorded as a failure before the code is compared, in one statement with the
+  // count; a right code takes it back.
+  const now = env.clock.now();
+  const taken = env.db
+    .prepare(
+      `INSERT INTO withdraw_code_failures (member_id, created_at)
+       SELECT ?, ? WHERE (SELECT COUNT(*) FROM withdraw_code_failures
+         WHERE member_id = ? AND created_at > ?) < ?
+       RETURNING id`,
+    )
+    .get(memberId, now, memberId, now - WRONG_CODE_WINDOW_MS, WRONG_CODES_ALLOWED) as
+    { id: number } | undefined;
+  if (!taken) refuse('two_factor', 'Too many wrong codes. Please try again in 15 minutes.');
   if (!verifyTwoFactorCode(env, memberId, code)) {
-    env.db
-      .prepare('INSERT INTO withdraw_code_failures (member_id, created_at) VALUES (?, ?)')
-      .run(memberId, env.clock.now());
     refuse('two_factor', 'Two-factor authentication code is invalid');
   }
+  env.db.prepare('DELETE FROM withdraw_code_failures WHERE id = ?').run(taken.id);
 }
 
 function channelOf(env: AppEnv, memberId: number, key: unknown): WithdrawChannelInfo {
@@ -245,24 +239,26 @@ export function authorizationPath(token: string): string {
   return `/withdrawals/authorize/${token}`;
 }
 
-// Voids the withdrawal's live links and e-mails a new one.
-function sendAuthorizationLink(env: AppEnv, row: WithdrawRow): void {
+// E-mails a new link; one the owner asked for voids the withdrawal's live links.
+function sendAuthorizationLink(env: AppEnv, row: WithdrawRow, anonymous = false): void {
   const member = loadMember(env.db, row.member_id);
   if (!member) throw new Error('A withdrawal without a member');
   const now = env.clock.now();
-  env.db
-    .prepare(
-      `UPDATE withdraw_tokens SET voided_at = ?
-       WHERE withdraw_id = ? AND used_at IS NULL AND voided_at IS NULL`,
-    )
-    .run(now, row.id);
+  if (!anonymous) {
+    env.db
+      .prepare(
+        `UPDATE withdraw_tokens SET voided_at = ?
+         WHERE withdraw_id = ? AND used_at IS NULL AND voided_at IS NULL`,
+      )
+      .run(now, row.id);
+  }
   const token = randomToken();
   env.db
     .prepare(
-      `INSERT INTO withdraw_tokens (withdraw_id, token_hash, expires_at, created_at)
-       VALUES (?, ?, ?, ?)`,
+      `INSERT INTO withdraw_tokens (withdraw_id, token_hash, expires_at, created_at, anonymous)
+       VALUES (?, ?, ?, ?, ?)`,
     )
-    .run(row.id, sha256Hex(token), now + AUTHORIZATION_TTL_MS, now);
+    .run(row.id, sha256Hex(token), now + AUTHORIZATION_TTL_MS, now, anonymous ? 1 : 0);
   const link = env.links.page(authorizationPath(token));
   const precision = currencyInfo(row.currency)!.precision;
   const code = row.currency.toUpperCase();
@@ -274,7 +270,7 @@ function sendAuthorizationLink(env: AppEnv, row: WithdrawRow): void {
     body:
       `Hello ${member.firstName || 'there'},\n\nYou asked to withdraw ${fromMinor(row.amount, precision)} ` +
       `${code} (fee ${fromMinor(row.fee, precision)} ${code}) to ${destinationText(row)}.\n` +
-      `Open this link to authorize it:\n${link}\n\nThe link is valid for one hour. If you did not ` +
+      `Open this link and press the button on its page to authorize it:\n${link}\n\nThe link is valid for one hour. If you did not ` +
       'ask for this withdrawal, cancel it in the app and change your password.',
     link,
   });
@@ -352,7 +348,7 @@ export function createWithdrawal(
 }
 
 export type AuthorizeResult =
-  { ok: true; row: WithdrawRow } | { ok: false; status: number; message: string };
+  { ok: true; row: WithdrawRow; linkId: number } | { ok: false; status: number; message: string };
 
 interface TokenRow {
   id: number;
@@ -362,38 +358,46 @@ interface TokenRow {
   voided_at: number | null;
 }
 
-// Opens an authorization link: the withdrawal is paid out (or credited to the member it goes to)
-// and its hold spent, once. The token and the state change only from unused and submitted, in
-// the transaction that moves the money.
+// Whether a link can still authorize its withdrawal; changes nothing.
+export function authorizationLinkState(env: AppEnv, token: string): AuthorizeResult {
+  const link = env.db
+    .prepare('SELECT * FROM withdraw_tokens WHERE token_hash = ?')
+    .get(sha256Hex(token)) as TokenRow | undefined;
+  if (!link) return { ok: false, status: 404, message: 'This authorization link is not valid.' };
+  if (link.used_at !== null) {
+    return { ok: false, status: 409, message: 'This link has already been used.' };
+  }
+  const row = withdrawById(env, link.withdraw_id)!;
+  if (row.state !== SUBMITTED) {
+    return { ok: false, status: 409, message: `This withdrawal is ${row.state}.` };
+  }
+  if (link.voided_at !== null) {
+    return {
+      ok: false,
+      status: 410,
+      message: 'A newer authorization link was sent for this withdrawal: please use that one.',
+    };
+  }
+  if (link.expires_at <= env.clock.now()) {
+    return {
+      ok: false,
+      status: 410,
+      message: 'This link has expired. Request another one in the app.',
+    };
+  }
+  return { ok: true, row, linkId: link.id };
+}
+
+// Presses the button of an authorization link's page: the withdrawal is paid out (or credited to
+// the member it goes to) and its hold spent, once. The token and the state change only from
+// unused and submitted, in the transaction that moves the money.
 export function authorizeWithdrawal(env: AppEnv, token: string): AuthorizeResult {
   return env.transaction((): AuthorizeResult => {
-    const link = env.db
-      .prepare('SELECT * FROM withdraw_tokens WHERE token_hash = ?')
-      .get(sha256Hex(token)) as TokenRow | undefined;
-    if (!link) return { ok: false, status: 404, message: 'This authorization link is not valid.' };
-    if (link.used_at !== null) {
-      return { ok: false, status: 409, message: 'This link has already been used.' };
-    }
-    const row = withdrawById(env, link.withdraw_id)!;
-    if (row.state !== SUBMITTED) {
-      return { ok: false, status: 409, message: `This withdrawal is ${row.state}.` };
-    }
-    if (link.voided_at !== null) {
-      return {
-        ok: false,
-        status: 410,
-        message: 'A newer authorization link was sent for this withdrawal: please use that one.',
-      };
-    }
+    const state = authorizationLinkState(env, token);
+    if (!state.ok) return state;
+    const { row, linkId } = state;
     const now = env.clock.now();
-    if (link.expires_at <= now) {
-      return {
-        ok: false,
-        status: 410,
-        message: 'This link has expired. Request another one in the app.',
-      };
-    }
-    env.db.prepare('UPDATE withdraw_tokens SET used_at = ? WHERE id = ?').run(now, link.id);
+    env.db.prepare('UPDATE withdraw_tokens SET used_at = ? WHERE id = ?').run(now, linkId);
     const txid = row.kind === 'address' ? newTxid() : null;
     const changed = env.db
       .prepare(
@@ -419,13 +423,15 @@ export function authorizeWithdrawal(env: AppEnv, token: string): AuthorizeResult
       });
       if (!acceptDeposit(env, deposit.id)) throw new Error('A new deposit was not pending');
     }
-    return { ok: true, row: withdrawById(env, row.id)! };
+    return { ok: true, row: withdrawById(env, row.id)!, linkId };
   });
 }
 
 // Another link for a withdrawal that waits for one. The app asks without its bearer token, so a
 // token is not required; when one comes, the withdrawal must be its member's. The link only
-// ever goes to the withdrawal's own member.
+// ever goes to the withdrawal's own member; without a token it voids nothing and counts against
+// the anonymous allowance, so that someone who knows an id can neither void the owner's link nor
+// use up the owner's own links.
 export function requestNewLink(env: AppEnv, auth: Auth, withdrawId: unknown) {
   const refused = (error: string) => ({ done: false, error });
   const notPending = 'This withdrawal is not waiting for authorization';
@@ -433,20 +439,22 @@ export function requestNewLink(env: AppEnv, auth: Auth, withdrawId: unknown) {
   if (!/^\d{1,15}$/.test(text)) return refused(notPending);
   return env.transaction(() => {
     const row = withdrawById(env, Number(text));
-    const caller = auth.session() ? auth.member() : null;
+    const anonymous = !auth.session();
+    const caller = anonymous ? null : auth.member();
     if (!row || row.state !== SUBMITTED) return refused(notPending);
-    if (auth.session() && caller?.id !== row.member_id) return refused(notPending);
+    if (!anonymous && caller?.id !== row.member_id) return refused(notPending);
     const sent = (
       env.db
         .prepare(
-          'SELECT COUNT(*) AS n FROM withdraw_tokens WHERE withdraw_id = ? AND created_at > ?',
+          `SELECT COUNT(*) AS n FROM withdraw_tokens
+           WHERE withdraw_id = ? AND anonymous = ? AND created_at > ?`,
         )
-        .get(row.id, env.clock.now() - HOUR) as { n: number }
+        .get(row.id, anonymous ? 1 : 0, env.clock.now() - HOUR) as { n: number }
     ).n;
-    if (sent >= LINKS_PER_HOUR) {
+    if (sent >= (anonymous ? ANONYMOUS_LINKS_PER_HOUR : LINKS_PER_HOUR)) {
       return refused('Too many links were requested for this withdrawal. Try again later.');
     }
-    sendAuthorizationLink(env, row);
+    sendAuthorizationLink(env, row, anonymous);
     return { done: true, error: null };
   });
 }
@@ -477,7 +485,7 @@ export function cancelWithdrawal(env: AppEnv, memberId: number, id: unknown): Wi
 
 export const withdrawResolvers: Resolvers = {
   Mutation: {
-    withdraw: mutation((input: WithdrawInput, ctx: Context) => {
+    withdraw: mutation<'withdraw'>((input: WithdrawInput, ctx: Context) => {
       const member = ctx.auth.requireMember();
       return { withdraw: withdrawView(createWithdrawal(ctx.env, member, input)) };
     }),
@@ -487,7 +495,7 @@ export const withdrawResolvers: Resolvers = {
       args: { input: { withdrawId: string } },
       ctx: Context,
     ) => requestNewLink(ctx.env, ctx.auth, args.input.withdrawId),
-    cancelWithdraw: mutation((input: { id: string }, ctx: Context) => {
+    cancelWithdraw: mutation<'cancelWithdraw'>((input: { id: string }, ctx: Context) => {
       const member = ctx.auth.requireMember();
       return { withdraw: withdrawView(cancelWithdrawal(ctx.env, member.id, input.id)) };
     }),
@@ -496,38 +504,67 @@ export const withdrawResolvers: Resolvers = {
 
 const TOKEN = '([A-Za-z0-9_-]{43})';
 
-// The e-mailed link. Opening it authorizes the withdrawal; its address is the capability.
+function refusedPage(message: string): string {
+  return htmlPage(
+    'Withdrawal not authorized',
+    `<h1>Withdrawal not authorized</h1><p class="error">${escapeHtml(message)}</p>`,
+  );
+}
+
+function withdrawalCard(row: WithdrawRow): string {
+  const precision = currencyInfo(row.currency)!.precision;
+  const code = escapeHtml(row.currency.toUpperCase());
+  return `<div class="card">
+      <p>${escapeHtml(fromMinor(row.amount, precision))} ${code}
+        to ${escapeHtml(destinationText(row))}</p>
+      <p class="meta">Fee ${escapeHtml(fromMinor(row.fee, precision))} ${code} ·
+        Reference ${escapeHtml(row.sn)}</p>
+    </div>`;
+}
+
+// The e-mailed link. Opening it only shows the withdrawal: mail scanners open links, so the money
+// moves when the member presses the button, which posts back to the same address (the capability).
 export const withdrawRoutes: Route[] = [
   {
     method: 'GET',
     path: new RegExp(`^/withdrawals/authorize/${TOKEN}$`),
     handle({ env, res, params }) {
-      const result = authorizeWithdrawal(env, params[0]);
-      if (!result.ok) {
-        sendHtml(
-          res,
-          result.status,
-          htmlPage(
-            'Withdrawal not authorized',
-            `<h1>Withdrawal not authorized</h1><p class="error">${escapeHtml(result.message)}</p>`,
-          ),
-          "'none'",
-        );
+      const state = authorizationLinkState(env, params[0]);
+      if (!state.ok) {
+        sendHtml(res, state.status, refusedPage(state.message), "'none'");
         return;
       }
-      const { row } = result;
-      const precision = currencyInfo(row.currency)!.precision;
+      sendHtml(
+        res,
+        200,
+        htmlPage(
+          'Authorize your withdrawal',
+          `<h1>Authorize your withdrawal</h1>
+           ${withdrawalCard(state.row)}
+           <form method="post"><button type="submit">Authorize withdrawal</button></form>
+           <p class="meta">If you did not ask for this withdrawal, do not authorize it: cancel it in
+             the Kelvor app and change your password.</p>`,
+        ),
+        "'none'",
+      );
+    },
+  },
+  {
+    method: 'POST',
+    path: new RegExp(`^/withdrawals/authorize/${TOKEN}$`),
+    handle({ env, res, params }) {
+      const result = authorizeWithdrawal(env, params[0]);
+      if (!result.ok) {
+        sendHtml(res, result.status, refusedPage(result.message), "'none'");
+        return;
+      }
       sendHtml(
         res,
         200,
         htmlPage(
           'Withdrawal authorized',
           `<h1>Withdrawal authorized</h1>
-           <div class="card">
-             <p>${escapeHtml(fromMinor(row.amount, precision))} ${escapeHtml(row.currency.toUpperCase())}
-               to ${escapeHtml(destinationText(row))}</p>
-             <p class="meta">Reference ${escapeHtml(row.sn)}</p>
-           </div>
+           ${withdrawalCard(result.row)}
            <p>You can close this page and return to the Kelvor app.</p>`,
         ),
         "'none'",

@@ -1,11 +1,11 @@
 // Bearer-token sessions. A token from sign-in stays pending until the device is trusted (when the
 // member's device is new) and the authenticator code is checked (when two-factor is on); a pending
 // token can only take those steps and sign out.
-import { MINUTE, DAY } from '../../clock';
-import type { AppEnv } from '../../env';
-import { forbidden, unauthenticated } from '../../graphql/payload';
-import { randomToken, sha256Hex } from '../../security/secrets';
-import { loadMember, type MemberRecord } from './records';
+import { MINUTE, DAY } from '../clock';
+import type { AppEnv } from '../env';
+import { forbidden, unauthenticated } from '../graphql/errors';
+import { randomToken, sha256Hex } from '../security/secrets';
+import { loadMember, type MemberRecord } from './members';
 
 export const PENDING_SESSION_TTL_MS = 15 * MINUTE;
 export const SESSION_IDLE_TTL_MS = 30 * DAY;

@@ -1,5 +1,4 @@
-import type { Db } from '../../db';
-import { hasTable } from '../../db';
+import type { Db } from '../db';
 
 // A member as the resolvers of every domain receive it (the parent of `Member` fields).
 export interface MemberRecord {
@@ -87,28 +86,4 @@ export function passwordHashOf(db: Db, memberId: number): string | null {
   const row = db.prepare('SELECT password_hash FROM members WHERE id = ?').get(memberId) as
     { password_hash: string } | undefined;
   return row?.password_hash ?? null;
-}
-
-// The currency of a member's country; the currency domain may later hold the full list.
-const COUNTRY_CURRENCIES: Record<string, string> = { NG: 'ngn', GH: 'ghs' };
-const DEFAULT_CURRENCY = 'usd';
-
-export function currencyOfCountry(country: string | null): string {
-  return (country && COUNTRY_CURRENCIES[country.toUpperCase()]) || DEFAULT_CURRENCY;
-}
-
-const CURRENCY_NAMES: Record<string, string> = {
-  ngn: 'Nigerian Naira',
-  ghs: 'Ghanaian Cedi',
-  usd: 'US Dollar',
-};
-
-// A `Currency` record by code: from the currencies table once a domain provides one.
-export function currencyRecord(db: Db, code: string): { code: string; name: string } {
-  if (hasTable(db, 'currencies')) {
-    const row = db.prepare('SELECT code, name FROM currencies WHERE code = ?').get(code) as
-      { code: string; name: string } | undefined;
-    if (row) return row;
-  }
-  return { code, name: CURRENCY_NAMES[code] ?? code.toUpperCase() };
 }

@@ -1,0 +1,51 @@
+// The app's layers, checked in `npm run lint`. Type-only imports count: a type is a dependency too.
+/** @type {import('dependency-cruiser').IConfiguration} */
+module.exports = {
+  forbidden: [
+    {
+      name: 'ui-imports-ui-and-constants',
+      comment: 'The kit draws what it is handed: it imports only itself and src/constants.',
+      severity: 'error',
+      from: { path: '^src/ui/' },
+      to: { path: '^src/', pathNot: '^src/(ui|constants)/' },
+    },
+    {
+      name: 'platform-imports-constants-only',
+      comment: 'Platform layers wrap native modules; of the app they import only src/constants.',
+      severity: 'error',
+      from: { path: '^src/platform/' },
+      to: { path: '^src/', pathNot: '^src/(platform|constants)/' },
+    },
+    {
+      name: 'services-and-graphql-know-no-screens',
+      comment: 'Services and documents serve screens and navigation; they never import them.',
+      severity: 'error',
+      from: { path: '^src/(services|graphql)/' },
+      to: { path: '^src/(screens|navigation)/' },
+    },
+    {
+      name: 'features-stay-apart',
+      comment:
+        'A feature never reaches into another feature; what they share moves to src/ui or src/services.',
+      severity: 'error',
+      from: { path: '^src/screens/([^/]+)/' },
+      to: { path: '^src/screens/', pathNot: '^src/screens/$1/' },
+    },
+    {
+      name: 'no-circular',
+      severity: 'error',
+      from: {},
+      to: { circular: true },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    exclude: { path: '^src/graphql/generated/' },
+    tsPreCompilationDeps: true,
+    // Resolves the `@/` alias as TypeScript does.
+    tsConfig: { fileName: 'tsconfig.json' },
+    enhancedResolveOptions: {
+      extensions: ['.ts', '.tsx', '.js', '.json'],
+    },
+  },
+};

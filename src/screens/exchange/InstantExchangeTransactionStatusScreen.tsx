@@ -1,0 +1,61 @@
+import type { ScreenProps } from '@/navigation/routeParams';
+import { PageTitle, Text } from '@/ui/AppText';
+import { AmountDisplay } from '@/ui/AmountDisplay';
+import { Button } from '@/ui/Button';
+import { Container, Divider } from '@/ui/Container';
+import { Page, PageBody, PageFooter } from '@/ui/Page';
+import { PageHeader } from '@/ui/PageHeader';
+import { StatusView } from '@/ui/StatusView';
+import { palette } from '@/ui/theme';
+
+import { useTransactionStatus } from './hooks/useTransactionStatus';
+
+export function InstantExchangeTransactionStatusScreen({
+  navigation,
+  route,
+}: ScreenProps<'INSTANT_EXCHANGE_TRANSACTION_STATUS'>) {
+  const { outcome, handleContinue } = useTransactionStatus(navigation, route.params);
+  const { amount, status } = outcome;
+
+  return (
+    <Page>
+      <PageHeader navigation={navigation} theme="light" headerText={outcome.title} />
+      <PageBody hasFooter background="white" justifyContent={amount ? 'flex-start' : 'center'}>
+        {amount ? (
+          <Container noFlex width="85%" alignItems="center" paddingTop={24}>
+            <Text color="lilacAsh" fontWeight="medium" fontSize={13} marginBottom={8}>
+              Amount:
+            </Text>
+            <AmountDisplay balance={amount.value} currency={amount.currency} />
+            <Text color="lilacAsh" fontWeight="medium" fontSize={13} marginTop={8}>
+              {amount.caption}
+            </Text>
+            <Divider marginTop={36} />
+          </Container>
+        ) : null}
+        {status.type === 'success' ? (
+          // The kit's green is too light for text on white: this title takes its dark shade.
+          <StatusView type="success">
+            <PageTitle color="titleGreen" paddingTop={24}>
+              {status.title}
+            </PageTitle>
+            <Text align="center" color="lilacAsh" marginTop={30}>
+              {status.description}
+            </Text>
+          </StatusView>
+        ) : (
+          <StatusView type={status.type} title={status.title} description={status.description} />
+        )}
+      </PageBody>
+      <PageFooter position="fixed">
+        <Button
+          title="Continue"
+          background="transparent"
+          color={palette.primary}
+          maxWidth="94%"
+          onPress={handleContinue}
+        />
+      </PageFooter>
+    </Page>
+  );
+}
