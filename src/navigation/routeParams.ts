@@ -40,6 +40,21 @@ export type TwoFactorDeactivationParams = {
 export type TwoFactorAuthenticationParams =
   SignInVerificationParams | DeviceAuthorizationConfirmParams | TwoFactorDeactivationParams;
 
+/** `SIGNUP_CREATE_1`: the names just typed and the country and number of the sign-up record. */
+export type SignupCreateAccountParams = {
+  firstName: string;
+  lastName: string;
+  country: string;
+  /** E.164 form. */
+  phoneNumber: string;
+};
+
+/** `SIGNUP_SETUP_TOUCH_ID`: the new account's e-mail (as typed, trimmed) and password. */
+export type SetupTouchIdParams = { emailAddress: string; password: string };
+
+/** `SIGNUP_ADD_PHONE_NUMBER`: the sign-up road passes `fromSignUp`; a signed-in member none. */
+export type AddPhoneNumberParams = { fromSignUp?: boolean };
+
 /** `UPDATE_PASSWORD`: the token of the reset link, absent when the link carries none. */
 export type PasswordResetLinkParams = { token?: string };
 
@@ -106,13 +121,13 @@ export type RouteParams = {
   DEVICE_AUTHORIZATION_CONFIRM: DeviceAuthorizationConfirmParams;
   TWO_FACTOR_AUTHENTICATION: TwoFactorAuthenticationParams;
   SIGNUP_CREATE: undefined;
-  SIGNUP_CREATE_1: undefined;
+  SIGNUP_CREATE_1: SignupCreateAccountParams;
   SIGNUP_VERIFY_EMAIL: undefined;
   SIGNUP_RESEND_EMAIL: undefined;
   SIGNUP_EMAIL_VERIFIED: undefined;
-  SIGNUP_SETUP_TOUCH_ID: undefined;
+  SIGNUP_SETUP_TOUCH_ID: SetupTouchIdParams;
   SIGNUP_SELECT_COUNTRY: undefined;
-  SIGNUP_ADD_PHONE_NUMBER: undefined;
+  SIGNUP_ADD_PHONE_NUMBER: AddPhoneNumberParams | undefined;
   SIGNUP_PHONE_NUMBER_CODE: undefined;
   SIGNUP_SETUP_COMPLETE: undefined;
   RESET_PASSWORD: undefined;

@@ -28,6 +28,52 @@ const authScreens: ScreenTable<AuthRouteKey> = {
     () => import('@/screens/auth/DeviceAuthorizationConfirmScreen'),
     'DeviceAuthorizationConfirmScreen',
   ),
+  SIGNUP_SELECT_COUNTRY: lazyScreen(
+    () => import('@/screens/auth/SignupSelectCountryScreen'),
+    'SignupSelectCountryScreen',
+  ),
+  SIGNUP_ADD_PHONE_NUMBER: lazyScreen(
+    () => import('@/screens/auth/SignupAddPhoneNumberScreen'),
+    'SignupAddPhoneNumberScreen',
+  ),
+  SIGNUP_CREATE: lazyScreen(() => import('@/screens/auth/SignupNameScreen'), 'SignupNameScreen'),
+  SIGNUP_CREATE_1: lazyScreen(
+    () => import('@/screens/auth/SignupCreateAccountScreen'),
+    'SignupCreateAccountScreen',
+  ),
+  SIGNUP_SETUP_TOUCH_ID: lazyScreen(() => import('@/screens/auth/SetupTouchId'), 'SetupTouchId'),
+  SIGNUP_PHONE_NUMBER_CODE: lazyScreen(
+    () => import('@/screens/auth/SignupPhoneNumberCodeScreen'),
+    'SignupPhoneNumberCodeScreen',
+  ),
+  SIGNUP_VERIFY_EMAIL: lazyScreen(
+    () => import('@/screens/auth/SignupVerifyEmailScreen'),
+    'SignupVerifyEmailScreen',
+  ),
+  SIGNUP_RESEND_EMAIL: lazyScreen(
+    () => import('@/screens/auth/SignupResendEmailScreen'),
+    'SignupResendEmailScreen',
+  ),
+  SIGNUP_EMAIL_VERIFIED: lazyScreen(
+    () => import('@/screens/auth/SignupEmailVerifiedScreen'),
+    'SignupEmailVerifiedScreen',
+  ),
+  UPDATE_USERNAME: lazyScreen(
+    () => import('@/screens/auth/UpdateUsernameScreen'),
+    'UpdateUsernameScreen',
+  ),
+  SIGNUP_SETUP_COMPLETE: lazyScreen(
+    () => import('@/screens/auth/SignupSetupCompleteScreen'),
+    'SignupSetupCompleteScreen',
+  ),
+  RESET_PASSWORD: lazyScreen(
+    () => import('@/screens/auth/RecoverPasswordScreen'),
+    'RecoverPasswordScreen',
+  ),
+  UPDATE_PASSWORD: lazyScreen(
+    () => import('@/screens/auth/ResetPasswordScreen'),
+    'ResetPasswordScreen',
+  ),
 };
 const appScreens: ScreenTable<Exclude<AppRouteKey, 'LANDING'>> = {
   TWO_FACTOR_AUTHENTICATION: TwoFactorAuthenticationScreen,

@@ -8,4 +8,7 @@ export const deepLinks: DeepLinks = {
     const subscription = Linking.addEventListener('url', ({ url }) => listener(url));
     return () => subscription.remove();
   },
+  openURL: async (url) => {
+    await Linking.openURL(url);
+  },
 };

@@ -11,4 +11,8 @@ export const deepLinks: DeepLinks = {
     window.addEventListener('popstate', onChange);
     return () => window.removeEventListener('popstate', onChange);
   },
+  // Another app's link (a dialler's "tel:") must not replace the app's own page.
+  openURL: async (url) => {
+    if (typeof window !== 'undefined') window.open(url, '_blank', 'noopener');
+  },
 };

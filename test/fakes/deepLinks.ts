@@ -12,6 +12,7 @@ export const deepLinks = {
       listeners.delete(listener);
     };
   }),
+  openURL: jest.fn(async (_url: string) => undefined),
 } satisfies DeepLinks;
 
 /** The link the app is launched with, for the next `getInitialURL`. */
@@ -32,4 +33,5 @@ export function reset() {
   initialURL = null;
   deepLinks.getInitialURL.mockClear();
   deepLinks.subscribe.mockClear();
+  deepLinks.openURL.mockClear();
 }

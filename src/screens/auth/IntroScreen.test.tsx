@@ -77,7 +77,7 @@ describe('the intro screen', () => {
       expect(await AsyncStorage.getItem(storageKeys.hasTouchId)).toBe('true'),
     );
     fireEvent.press(screen.getByText('Get Started'));
-    await screen.findByTestId('holding-signup_select_country');
+    await screen.findByText('Select your country');
     act(() => navigationRef.goBack());
     fireEvent.press(screen.getByText('Login'));
     await screen.findByText('Sign in');
@@ -86,7 +86,7 @@ describe('the intro screen', () => {
   it('opens the new-password screen for a reset link at launch and one arriving later', async () => {
     launchWith('kelvor://kelvor.app/account/reset_passwords/launch-token');
     const view = renderApp(api.newClient());
-    await screen.findByTestId('holding-update_password');
+    await screen.findByText('Confirm New Password');
     expect(currentRoute()?.params).toEqual({ token: 'launch-token' });
 
     act(() => navigationRef.goBack());

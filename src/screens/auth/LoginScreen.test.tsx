@@ -97,7 +97,7 @@ describe('signing in', () => {
     {
       branch: 'an unactivated e-mail address',
       answer: signInAnswer({ member: memberFixture({ activated: false }) }),
-      lands: () => screen.findByTestId('holding-signup_verify_email'),
+      lands: () => screen.findByText('Check your inbox'),
       contextToken: 'token-1',
       stored: { ...nothingStored, member: 'stored' },
     },
@@ -132,7 +132,7 @@ describe('signing in', () => {
     {
       branch: 'a pending onboarding step',
       answer: signInAnswer({ member: memberFixture({ username: null }) }),
-      lands: () => screen.findByTestId('holding-update_username'),
+      lands: () => screen.findByText('Create a Username'),
       contextToken: 'token-1',
       stored: {
         ...nothingStored,
@@ -257,7 +257,7 @@ describe('signing in', () => {
     await AsyncStorage.setItem(storageKeys.distinctId, '123abc');
     await openLogin();
     fireEvent.press(screen.getByText('Forgot your password?'));
-    await screen.findByTestId('holding-reset_password');
+    await screen.findByText('Recover Password');
     await waitFor(() =>
       expect(api.events()).toContainEqual({
         action: 'forgot_password_clicked',

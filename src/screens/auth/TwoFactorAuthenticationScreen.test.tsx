@@ -105,7 +105,7 @@ describe('the two-factor code at sign-in', () => {
       keepMemberSignedIn: false,
     });
     send('123456');
-    await screen.findByTestId('holding-signup_phone_number_code');
+    await screen.findByText('Verify Phone Number');
     expect(await AsyncStorage.getItem(storageKeys.keepMemberSignedIn)).toBe('false');
   });
 

@@ -93,3 +93,72 @@ export function BeginnerSlideIllustration(props: SvgProps) {
     </Svg>
   );
 }
+
+/** A fingerprint in a scan frame: biometric set-up with Touch ID. */
+export function FingerprintIllustration(props: SvgProps) {
+  return (
+    <Svg width={96} height={96} viewBox="0 0 96 96" fill="none" {...props}>
+      <Circle cx={48} cy={48} r={44} fill={pale} />
+      <Path
+        d="M22 34v-8a4 4 0 0 1 4-4h8M62 22h8a4 4 0 0 1 4 4v8M74 62v8a4 4 0 0 1-4 4h-8M34 74h-8a4 4 0 0 1-4-4v-8"
+        {...line}
+      />
+      <Path
+        d="M36 44a12 12 0 0 1 24 0v6M40 58c1-3 2-7 2-12a6 6 0 0 1 12 0c0 6-1 11-3 16M48 46c0 8-1 14-4 18M60 56c0 3-1 6-2 8M34 52c0 2 0 4-1 6"
+        {...line}
+      />
+    </Svg>
+  );
+}
+
+/** A face in a scan frame: biometric set-up with Face ID. */
+export function FaceScanIllustration(props: SvgProps) {
+  return (
+    <Svg width={96} height={96} viewBox="0 0 96 96" fill="none" {...props}>
+      <Circle cx={48} cy={48} r={44} fill={pale} />
+      <Path
+        d="M22 34v-8a4 4 0 0 1 4-4h8M62 22h8a4 4 0 0 1 4 4v8M74 62v8a4 4 0 0 1-4 4h-8M34 74h-8a4 4 0 0 1-4-4v-8"
+        {...line}
+      />
+      <Path d="M38 40v4M58 40v4M48 40v10h-3M40 58c4 4 12 4 16 0" {...line} />
+    </Svg>
+  );
+}
+
+/** A letter with a tick: the e-mail steps. */
+export function InboxIllustration(props: SvgProps) {
+  return (
+    <Svg width={96} height={70} viewBox="0 0 96 70" fill="none" {...props}>
+      <Ground width={96} y={66} />
+      <Rect x={22} y={16} width={52} height={38} rx={3} fill="#FFFFFF" {...line} />
+      <Path d="M22 19l26 19 26-19" {...line} />
+      <Circle cx={70} cy={18} r={8} fill={lavender} />
+      <Path d="M66.5 18l2.5 2.5 4.5-5" {...line} />
+    </Svg>
+  );
+}
+
+/** A padlock and a key: recovering and resetting a password. */
+export function PasswordIllustration(props: SvgProps) {
+  return (
+    <Svg width={96} height={70} viewBox="0 0 96 70" fill="none" {...props}>
+      <Ground width={96} y={66} />
+      <Rect x={32} y={30} width={32} height={30} rx={3} fill={lavender} {...line} />
+      <Path d="M38 30v-8a10 10 0 0 1 20 0v8" {...line} />
+      <Circle cx={48} cy={43} r={3} fill={palette.lilac} />
+      <Path d="M48 46v6" {...line} />
+    </Svg>
+  );
+}
+
+/** A name badge: creating a username. */
+export function UsernameIllustration(props: SvgProps) {
+  return (
+    <Svg width={96} height={70} viewBox="0 0 96 70" fill="none" {...props}>
+      <Ground width={96} y={66} />
+      <Rect x={26} y={14} width={44} height={48} rx={3} fill="#FFFFFF" {...line} />
+      <Circle cx={48} cy={32} r={7} fill={lavender} {...line} />
+      <Path d="M36 54c2-7 7-10 12-10s10 3 12 10" {...line} />
+    </Svg>
+  );
+}

@@ -5,7 +5,7 @@ import { PageTitle } from '@/ui/AppText';
 import { Container, Divider, ScrollView } from '@/ui/Container';
 import { PhoneShieldIllustration } from '@/ui/drawings/kitIllustrations';
 import { Page } from '@/ui/Page';
-import { PageHeader } from '@/ui/PageHeader';
+import { PageBackIcon, PageHeader } from '@/ui/PageHeader';
 
 type Props = {
   navigation: ScreenNavigation;
@@ -18,9 +18,13 @@ type Props = {
   /** Drawn under the scrolling content: a fixed footer, the page's modal. */
   footer?: ReactNode;
   paddingBottom?: number;
+  /** The step's drawing; the phone shield when none is given. */
+  illustration?: ReactNode;
+  /** Draws the back arrow at the top left, which runs this. */
+  onBack?: () => void;
 };
 
-/** The page of the sign-in checks: header, shield, title, divider and the step's own content. */
+/** The page of the sign-in and sign-up steps: header, drawing, title, divider and the step's content. */
 export function VerificationPage({
   navigation,
   headerText,
@@ -29,6 +33,8 @@ export function VerificationPage({
   children,
   footer,
   paddingBottom = 40,
+  illustration,
+  onBack,
 }: Props) {
   return (
     <>
@@ -37,9 +43,14 @@ export function VerificationPage({
       ) : null}
       <Page>
         <ScrollView background="white" bounces={false}>
-          <Container alignItems="center" paddingTop={30} paddingBottom={paddingBottom}>
+          {onBack ? <PageBackIcon top={20} left={15} goBack={onBack} /> : null}
+          <Container
+            alignItems="center"
+            paddingTop={onBack ? 60 : 30}
+            paddingBottom={paddingBottom}
+          >
             <Container noFlex width="90%" alignItems="center">
-              <PhoneShieldIllustration />
+              {illustration ?? <PhoneShieldIllustration />}
               <PageTitle paddingTop={24}>{title}</PageTitle>
               <Divider marginTop={24} marginBottom={24} />
               {children}

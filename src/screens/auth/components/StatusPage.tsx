@@ -1,0 +1,26 @@
+import { PageTitle, Text } from '@/ui/AppText';
+import { Container } from '@/ui/Container';
+import { SuccessIllustration } from '@/ui/drawings/marks';
+import { Page, PageBody } from '@/ui/Page';
+
+/**
+ * A page holding one success message, for the screens that move on by themselves. The title
+ * takes the darker green: the status view's own green is too light to read on a white page.
+ */
+export function StatusPage({ title, description }: { title: string; description: string }) {
+  return (
+    <Page>
+      <PageBody justifyContent="center">
+        <Container noFlex alignItems="center" padding={24}>
+          <SuccessIllustration />
+          <PageTitle color="titleGreen" paddingTop={24}>
+            {title}
+          </PageTitle>
+          <Text align="center" color="lilacAsh" marginTop={30}>
+            {description}
+          </Text>
+        </Container>
+      </PageBody>
+    </Page>
+  );
+}

@@ -1,0 +1,111 @@
+import { useApolloClient } from '@apollo/client/react';
+import { useCallback, useState } from 'react';
+
+import { outsideLinks } from '@/constants/outsideLinks';
+import { CREATE_MEMBER_MUTATION } from '@/graphql/member';
+import { navigateTo } from '@/navigation/navigationService';
+import type { ScreenNavigation, SignupCreateAccountParams } from '@/navigation/routeParams';
+import { openInAppBrowser } from '@/platform/browser';
+import { useAuthToken } from '@/services/contexts';
+import { logFailure } from '@/services/errorLog';
+import { saveMemberRecord, type MemberRecord } from '@/services/session';
+import { writeStored } from '@/services/sessionStore';
+import { useStatusModal } from '@/ui/Modal';
+
+import {
+  createAccountErrors,
+  formatErrorMessageFromAPI,
+  type CreateAccountErrors,
+} from '../signupForm';
+
+const noErrors: CreateAccountErrors = { username: null, emailAddress: null, password: null };
+
+/** The create-account steps: check the three fields, send `createMember`, write the session. */
+export function useCreateAccount(params: SignupCreateAccountParams, navigation: ScreenNavigation) {
+  const client = useApolloClient();
+  const { setAuthToken, setUserDetails } = useAuthToken();
+  const modal = useStatusModal();
+  const { show } = modal;
+  const [form, setForm] = useState({
+    username: '',
+    emailAddress: '',
+    password: '',
+    termsAndPrivacyCheck: false,
+  });
+  const [errors, setErrors] = useState<CreateAccountErrors>(noErrors);
+  const [loading, setLoading] = useState(false);
+
+  const fail = useCallback(
+    (description: string) =>
+      show({ type: 'error', title: 'Error!', description }, { autoClose: false }),
+    [show],
+  );
+
+  const submit = useCallback(async () => {
+    if (loading) return;
+    setLoading(true);
+    const emailAddress = form.emailAddress.trim();
+    const password = form.password.trim();
+    const username = form.username.trim();
+    const found = createAccountErrors({ username, emailAddress, password });
+    setErrors(found);
+    if (found.username || found.emailAddress || found.password) {
+      setLoading(false);
+      return;
+    }
+    try {
+      const { data } = await client.mutate({
+        mutation: CREATE_MEMBER_MUTATION,
+        variables: {
+          input: {
+            country: params.country,
+            phoneNumber: params.phoneNumber,
+            firstName: params.firstName,
+            lastName: params.lastName,
+            email: emailAddress.toLowerCase(),
+            password,
+            username: username.toLowerCase(),
+          },
+        },
+      });
+      const payload = data?.createMember;
+      if (payload?.userErrors) {
+        fail(formatErrorMessageFromAPI(payload.userErrors));
+        setLoading(false);
+        return;
+      }
+      const token = payload?.token;
+      const member = payload?.member as MemberRecord | null | undefined;
+      if (!token || !member) {
+        setLoading(false);
+        return;
+      }
+      setAuthToken(token);
+      setUserDetails(member);
+      await writeStored('authToken', token);
+      await saveMemberRecord(member);
+      await writeStored('memberCreated', 'true');
+      // Still busy while the screen is left.
+      navigateTo('SIGNUP_SETUP_TOUCH_ID', { emailAddress, password }, navigation);
+    } catch (error) {
+      logFailure('error occured: ', error);
+      fail('');
+      setLoading(false);
+    }
+  }, [client, fail, form, loading, navigation, params, setAuthToken, setUserDetails]);
+
+  const setField = useCallback(
+    <F extends keyof typeof form>(field: F, value: (typeof form)[F]) =>
+      setForm((current) => ({ ...current, [field]: value })),
+    [],
+  );
+
+  return {
+    state: { ...form, loading, errors },
+    setField,
+    submit,
+    openTerms: () => void openInAppBrowser(outsideLinks.terms),
+    openPrivacyPolicy: () => void openInAppBrowser(outsideLinks.privacyPolicy),
+    modal,
+  };
+}
