@@ -6,29 +6,11 @@ import { StatusModal } from '@/ui/Modal';
 import { NoticeBody, NoticeGroup, NoticeHeader, NoticeIcon } from '@/ui/NoticeGroup';
 import { Page, PageFooter } from '@/ui/Page';
 import { PageBackIcon } from '@/ui/PageHeader';
-import { TextInput } from '@/ui/TextInput';
+import { UsernameInput } from '@/ui/UsernameInput';
 import { palette } from '@/ui/theme';
 
 import { PadlockIllustration } from './components/drawings';
 import { useUpdateUsername } from './hooks/useUpdateUsername';
-
-function PrefixBox() {
-  return (
-    <Container
-      noFlex
-      width={40}
-      height="100%"
-      alignItems="center"
-      justifyContent="center"
-      background="#EFEFF5"
-      accessible={false}
-    >
-      <Text fontWeight="medium" fontSize={16}>
-        K
-      </Text>
-    </Container>
-  );
-}
 
 export function SettingUpdateUsernameScreen({
   navigation,
@@ -47,13 +29,10 @@ export function SettingUpdateUsernameScreen({
               Create a unique username to identify you by. Be as creative as you like, we don’t
               judge.
             </Text>
-            <TextInput
+            <UsernameInput
               label="What is your prefered name?"
               accessibilityLabel="What is your prefered name?"
               placeholder="Zuri"
-              autoCapitalize="none"
-              hasPrependIcon
-              prependedIcon={<PrefixBox />}
               value={state.username}
               onChangeText={setUsername}
               onSubmit={submit}
@@ -61,9 +40,7 @@ export function SettingUpdateUsernameScreen({
               hasError={Boolean(state.fieldError)}
               errorMessage={state.fieldError}
             />
-            <Text fontSize={11} color="lilacAsh" marginTop={6} marginBottom={24}>
-              K will be added as the first letter of your username, e.g KZuri
-            </Text>
+            <Container noFlex height={24} accessible={false} />
             <NoticeGroup type="info" width="100%" flexDirection="row">
               <NoticeIcon />
               <Container marginLeft={12} accessible={false}>

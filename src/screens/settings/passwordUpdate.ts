@@ -1,5 +1,5 @@
 import type { UpdatePasswordMutation } from '@/graphql/generated/graphql';
-import { passwordCheck } from '@/services/validation';
+import { passwordCheck } from '@/services/formChecks';
 
 export const passwordTexts = {
   noCurrent: 'Enter your current password',

@@ -7,7 +7,7 @@ import { navigateTo } from '@/navigation/navigationService';
 import { bearer } from '@/services/client';
 import { useAuthToken } from '@/services/contexts';
 import { saveMemberRecord, type MemberRecord } from '@/services/session';
-import { checkUsername } from '@/services/validation';
+import { usernameCheck } from '@/services/formChecks';
 import { useStatusModal, useTimeouts } from '@/ui/Modal';
 
 /** The settings' username: checked, sent, and on success home after a while. */
@@ -24,7 +24,7 @@ export function useUpdateUsername() {
 
   const submit = useCallback(async () => {
     if (submitting) return;
-    const checked = checkUsername(username);
+    const checked = usernameCheck(username);
     if ('error' in checked) {
       setFieldError(checked.error);
       return;
