@@ -2,11 +2,11 @@
 export const palette = {
   primary: '#3B1D84',
   secondary: '#41B661',
+  // The secondary green darkened to carry white button titles at a 4.5:1 contrast.
+  secondaryButton: '#2E7D45',
   white: '#fff',
   black: '#000',
   green: '#41B661',
-  // The green of text and of white labels on green: the palette's green is too light to read.
-  greenText: '#23803F',
   red: '#A94442',
   yellow: '#9D6E37',
   blue: '#337AB7',

@@ -73,9 +73,9 @@ describe('StatusView', () => {
   it.each([
     ['error', 'status-error', palette.red],
     ['failed', 'status-error', palette.red],
-    ['success', 'status-success', palette.greenText],
-    [undefined, 'status-success', palette.greenText],
-    ['pending', 'status-success', palette.greenText],
+    ['success', 'status-success', palette.green],
+    [undefined, 'status-success', palette.green],
+    ['pending', 'status-success', palette.green],
   ])('type %s draws %s with a title in %s', (type, drawing, colour) => {
     render(<StatusView type={type} title="Done" description="All set" />);
     expect(screen.getByTestId(drawing)).toBeOnTheScreen();

@@ -121,7 +121,6 @@ export const textColors = {
   white: palette.white,
   black: palette.black,
   green: palette.green,
-  greenText: palette.greenText,
   red: palette.red,
   yellow: palette.yellow,
   blue: palette.blue,

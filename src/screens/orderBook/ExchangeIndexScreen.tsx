@@ -42,7 +42,7 @@ export function ExchangeIndexScreen({ navigation }: ScreenProps<'EXCHANGE_INDEX'
         )}
         <Button
           title="Retry"
-          background={palette.greenText}
+          background={palette.greenForegroundTitle}
           color={palette.white}
           maxWidth="94%"
           disabled={state.refetching}

@@ -4,11 +4,11 @@ import { Text } from '@/ui/AppText';
 import { Button } from '@/ui/Button';
 import { CardLink } from '@/ui/Card';
 import { Container, Divider } from '@/ui/Container';
-import { StatusModal } from '@/ui/Modal';
 import { PageFooter } from '@/ui/Page';
 import { QRCodeView } from '@/ui/QRCodeView';
 import { palette } from '@/ui/theme';
 
+import { OutcomeModal } from './components/OutcomeModal';
 import { CopyIcon } from './components/drawings';
 import { TwoFactorSetupPage } from './components/TwoFactorSetupPage';
 import { useRecoveryCode } from './hooks/useTwoFactorSetup';
@@ -31,7 +31,7 @@ export function ActivateTwoFactorStep2Screen({
               onPress={() => navigateTo('SETTING_ACTIVATE_2FA_STEP_3', undefined, navigation)}
             />
           </PageFooter>
-          <StatusModal
+          <OutcomeModal
             visible={state.copied}
             onClose={closeCopied}
             type="success"

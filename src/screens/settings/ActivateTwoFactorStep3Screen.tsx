@@ -1,8 +1,8 @@
 import type { ScreenProps } from '@/navigation/routeParams';
 import { Text } from '@/ui/AppText';
-import { StatusModal } from '@/ui/Modal';
 import { TextInput } from '@/ui/TextInput';
 
+import { OutcomeModal } from './components/OutcomeModal';
 import { SubmitArrowIcon } from './components/drawings';
 import { TwoFactorSetupPage } from './components/TwoFactorSetupPage';
 import { useActivateTwoFactor } from './hooks/useTwoFactorSetup';
@@ -17,7 +17,7 @@ export function ActivateTwoFactorStep3Screen({
     <TwoFactorSetupPage
       navigation={navigation}
       title="Two-factor Authentication"
-      footer={<StatusModal visible={modal.visible} onClose={modal.close} {...modal.message} />}
+      footer={<OutcomeModal visible={modal.visible} onClose={modal.close} {...modal.message} />}
     >
       <Text align="center" marginBottom={24}>
         To continue, please input the 6 digit code from your Authenticator app (Google Authenticator

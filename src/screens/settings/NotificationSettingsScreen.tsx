@@ -1,9 +1,9 @@
 import type { ScreenProps } from '@/navigation/routeParams';
 import { Container, Divider, ScrollView } from '@/ui/Container';
-import { StatusModal } from '@/ui/Modal';
 import { Page } from '@/ui/Page';
 import { PageHeader } from '@/ui/PageHeader';
 
+import { OutcomeModal } from './components/OutcomeModal';
 import { rowDivider, ToggleSettingRow } from './components/SettingsRows';
 import { useNotificationSettings } from './hooks/useNotificationSettings';
 
@@ -32,7 +32,7 @@ export function NotificationSettingsScreen({ navigation }: ScreenProps<'SETTING_
             />
           </Container>
         </ScrollView>
-        <StatusModal visible={modal.visible} onClose={modal.close} {...modal.message} />
+        <OutcomeModal visible={modal.visible} onClose={modal.close} {...modal.message} />
       </Page>
     </>
   );

@@ -4,12 +4,12 @@ import type { ScreenProps } from '@/navigation/routeParams';
 import { PageTitle, Text } from '@/ui/AppText';
 import { Button } from '@/ui/Button';
 import { Container, Divider, ScrollView } from '@/ui/Container';
-import { StatusModal } from '@/ui/Modal';
 import { Page, PageFooter } from '@/ui/Page';
 import { PageHeader } from '@/ui/PageHeader';
 import { TextInput } from '@/ui/TextInput';
 import { palette } from '@/ui/theme';
 
+import { OutcomeModal } from './components/OutcomeModal';
 import { PadlockIllustration } from './components/drawings';
 import { useUpdatePassword } from './hooks/useUpdatePassword';
 
@@ -68,7 +68,7 @@ export function SettingUpdatePasswordScreen({
         <PageFooter position="fixed">
           <Button
             title="Update Password"
-            background={palette.greenText}
+            background={palette.greenForegroundTitle}
             color={palette.white}
             maxWidth="94%"
             loading={state.loading}
@@ -76,7 +76,7 @@ export function SettingUpdatePasswordScreen({
             onPress={submit}
           />
         </PageFooter>
-        <StatusModal
+        <OutcomeModal
           visible={prompt.visible}
           onClose={prompt.close}
           hasCloseIcon={false}

@@ -2,13 +2,13 @@ import type { ScreenProps } from '@/navigation/routeParams';
 import { PageTitle, Text } from '@/ui/AppText';
 import { Button } from '@/ui/Button';
 import { Container, Divider, ScrollView } from '@/ui/Container';
-import { StatusModal } from '@/ui/Modal';
 import { NoticeBody, NoticeGroup, NoticeHeader, NoticeIcon } from '@/ui/NoticeGroup';
 import { Page, PageFooter } from '@/ui/Page';
 import { PageBackIcon } from '@/ui/PageHeader';
 import { UsernameInput } from '@/ui/UsernameInput';
 import { palette } from '@/ui/theme';
 
+import { OutcomeModal } from './components/OutcomeModal';
 import { PadlockIllustration } from './components/drawings';
 import { useUpdateUsername } from './hooks/useUpdateUsername';
 
@@ -64,7 +64,7 @@ export function SettingUpdateUsernameScreen({
           onPress={submit}
         />
       </PageFooter>
-      <StatusModal visible={modal.visible} onClose={modal.close} {...modal.message} />
+      <OutcomeModal visible={modal.visible} onClose={modal.close} {...modal.message} />
     </Page>
   );
 }

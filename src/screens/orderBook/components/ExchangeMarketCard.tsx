@@ -46,7 +46,7 @@ export function ExchangeMarketCard({ market, onPress }: Props) {
           </Badge>
         </Container>
       </Container>
-      <Text marginTop={20} color={change.rising ? 'greenText' : 'lilac'}>
+      <Text marginTop={20} color={change.rising ? 'titleGreen' : 'lilac'}>
         {`${change.text}%`}
       </Text>
     </CardLink>
