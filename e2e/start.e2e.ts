@@ -1,18 +1,10 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { SignInPages } from './support/signInPages';
-import { storedText, storeSession } from './support/storage';
-import { testMetrics } from './support/testServer';
-
-const completeMember = {
-  country: 'NG',
-  phoneNumber: '+2348000000000',
-  phoneNumberVerified: true,
-  activated: true,
-  username: 'ada',
-  email: 'ada@kelvor.test',
-};
+import { storedText } from './support/storage';
+import { signedInOnTrustedDevice } from './support/signedIn';
+import { resetServer, testMetrics } from './support/testServer';
 
 test('a fresh start shows the intro route', async ({ page }) => {
   const errors: string[] = [];
@@ -42,30 +34,31 @@ test('the intro slides go round both ways from the keyboard', async ({ page }) =
   await expect(slide('Buy/Sell Cryptocurrency')).toBeInViewport({ ratio: 1 });
 });
 
-test('a stored, kept session starts in the app with the four tabs', async ({ page }) => {
-  await page.goto('/');
-  await expect(page.getByRole('button', { name: 'Get Started' })).toBeVisible();
-  await storeSession(page, {
-    token: 'kept-session-token',
-    member: completeMember,
-    keepMemberSignedIn: 'true',
-  });
+// A kept session of the demo member on this browser. The Wallets tab checks the stored token
+// with the server as it mounts, so the session must be one the server knows.
+async function keptSession(page: Page, request: APIRequestContext): Promise<string> {
+  await resetServer(request);
+  const answer = page.waitForResponse(
+    (response) =>
+      response.request().postData()?.includes('"operationName":"signInMember"') ?? false,
+  );
+  await signedInOnTrustedDevice(page, request, { keepSignedIn: true });
+  const body = (await (await answer).json()) as { data: { signInMember: { token: string } } };
+  return body.data.signInMember.token;
+}
+
+test('a stored, kept session starts in the app with the four tabs', async ({ page, request }) => {
+  const token = await keptSession(page, request);
   await page.reload();
   const pages = new SignInPages(page);
   await pages.expectInTheApp();
   await pages.tab('Wallet').click();
-  await expect(page.getByRole('heading', { name: 'wallet_index', exact: true })).toBeVisible();
-  expect(JSON.stringify(await storedText(page))).not.toContain('kept-session-token');
+  await expect(page.getByRole('link', { name: 'Nigerian Naira wallet' })).toBeVisible();
+  expect(JSON.stringify(await storedText(page))).not.toContain(token);
 });
 
 test('screen views reach the server with the route names', async ({ page, request }) => {
-  await page.goto('/');
-  await expect(page.getByRole('button', { name: 'Get Started' })).toBeVisible();
-  await storeSession(page, {
-    token: 'kept-session-token',
-    member: completeMember,
-    keepMemberSignedIn: 'true',
-  });
+  await keptSession(page, request);
   await page.reload();
   const pages = new SignInPages(page);
   await pages.expectInTheApp();

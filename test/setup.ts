@@ -57,6 +57,7 @@ jest.mock('@/platform/loadingScreen', () => require('./fakes/loadingScreen'));
 jest.mock('@/platform/network', () => require('./fakes/network'));
 jest.mock('@/platform/push', () => require('./fakes/push'));
 jest.mock('@/platform/secureStore', () => require('./fakes/secureStore'));
+jest.mock('@/platform/share', () => require('./fakes/share'));
 jest.mock('@/platform/storePages', () => require('./fakes/storePages'));
 jest.mock('@/platform/updates', () => require('./fakes/updates'));
 jest.mock('@/platform/webView', () => require('./fakes/webView'));

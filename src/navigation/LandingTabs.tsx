@@ -61,7 +61,7 @@ const tabBarOptions: BottomTabNavigationOptions = {
   headerShown: false,
   lazy: false,
   tabBarActiveTintColor: palette.primary,
-  // Dark enough to read on the white bar.
+  // Readable on the white bar (4.5:1); the lighter icon grey is too faint for the labels.
   tabBarInactiveTintColor: palette.lilacAsh,
   tabBarLabelStyle: { fontSize: 12 },
   tabBarStyle: {

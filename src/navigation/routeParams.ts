@@ -2,7 +2,12 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { DocumentNode } from 'graphql';
 
-import type { InstantOrderFragmentFragment, MarketsQuery } from '@/graphql/generated/graphql';
+import type {
+  AccountHistoryQuery,
+  InstantOrderFragmentFragment,
+  MarketsQuery,
+  MemberAccountFragmentFragment,
+} from '@/graphql/generated/graphql';
 import type { MemberRecord } from '@/services/session';
 
 import type * as routeNames from './routeNames';
@@ -83,6 +88,65 @@ export type ExchangeParams = {
 /** `WALLET_PRICE_CHART`: the coin whose prices the page is for. */
 export type WalletPriceChartParams = { currencyName: string };
 
+/** One wallet of the member, as the accounts query reads it. */
+export type Account = MemberAccountFragmentFragment;
+
+/** What home asks the Wallets tab to do with the next wallet tapped. */
+export type WalletIndexParams = { actionType?: string | null };
+
+/** `WALLET`: the wallet tapped, and the Wallets tab's parameters at the time. */
+export type WalletScreenParams = WalletIndexParams & { account: Account };
+
+/** The wallet action screens: every field of the wallet, and whether it is the fiat wallet. */
+export type WalletActionParams = Account & { isFiat?: boolean };
+
+/** An exchange bank account of a deposit channel. */
+export type DepositBankAccount = {
+  bank_name?: string;
+  account_name?: string;
+  account_number?: string;
+};
+
+/** A deposit channel with the app's title, kind and next screen for it. */
+export type DepositOption = Omit<Account['depositChannels'][number], 'bankAccounts'> & {
+  bankAccounts?: DepositBankAccount[] | null;
+  title?: string;
+  depositType?: string;
+  nextRoute?: 'WALLET_DEPOSIT_FIAT_AMOUNT' | 'WALLET_DEPOSIT_FIAT_KBAN';
+};
+
+/** The deposit screens after the options: the wallet, the option chosen and its kind. */
+export type DepositOptionParams = WalletActionParams & {
+  item: DepositOption;
+  depositType?: string;
+};
+
+/** `WALLET_DEPOSIT_FIAT_GATEWAY`: the created deposit's payment page. */
+export type PaymentPageParams = { paymentUrl: string };
+
+/** `WALLET_DEPOSIT_FIAT_DIRECT_DEPOSIT`: what to transfer, where, with which reference. */
+export type DirectDepositParams = {
+  amount: number;
+  currency: string;
+  referenceCode: string;
+  bankAccounts: DepositBankAccount[];
+};
+
+/** A deposit or withdrawal of a wallet's history. */
+export type AccountHistoryNode = NonNullable<
+  AccountHistoryQuery['accountHistory']
+>['edges'][number]['node'];
+
+/** `TRANSACTION_DETAIL` from a wallet's recent transactions. */
+export type TransactionDetailParams = {
+  transaction: AccountHistoryNode & {
+    currencyName?: string | null;
+    isFiat: boolean;
+    bankName?: string;
+    transactionStateName?: string | null;
+  };
+};
+
 /** A market as the markets query lists it, with the member's two accounts. */
 export type InstantExchangeMarket = NonNullable<MarketsQuery['markets']>[number];
 
@@ -134,26 +198,26 @@ export type RouteParams = {
   UPDATE_PASSWORD: PasswordResetLinkParams;
   LANDING: undefined;
   HOME: undefined;
-  INSTANT_EXCHANGE_INDEX: undefined;
+  INSTANT_EXCHANGE_INDEX: WalletActionParams | undefined;
   INSTANT_EXCHANGE: InstantExchangeParams;
   INSTANT_EXCHANGE_CONFIRM: InstantExchangeConfirmParams;
   INSTANT_EXCHANGE_TRANSACTION_STATUS: InstantExchangeTransactionStatusParams;
-  WALLET_INDEX: undefined;
-  WALLET: undefined;
-  TRANSACTION_DETAIL: undefined;
-  WALLET_RECEIVE_COIN: undefined;
-  WALLET_SEND_COIN: undefined;
+  WALLET_INDEX: WalletIndexParams | undefined;
+  WALLET: WalletScreenParams;
+  TRANSACTION_DETAIL: TransactionDetailParams;
+  WALLET_RECEIVE_COIN: WalletActionParams;
+  WALLET_SEND_COIN: WalletActionParams;
   WALLET_SEND_COIN_AMOUNT: undefined;
   WALLET_SEND_COIN_CONFIRM: undefined;
-  WALLET_WITHDRAW_FIAT: undefined;
+  WALLET_WITHDRAW_FIAT: WalletActionParams;
   WALLET_WITHDRAW_FIAT_AMOUNT: undefined;
   WALLET_WITHDRAW_FIAT_CONFIRM: undefined;
   WALLET_WITHDRAW_FIAT_AUTHORIZE: undefined;
-  WALLET_DEPOSIT_FIAT: undefined;
-  WALLET_DEPOSIT_FIAT_AMOUNT: undefined;
-  WALLET_DEPOSIT_FIAT_DIRECT_DEPOSIT: undefined;
-  WALLET_DEPOSIT_FIAT_GATEWAY: undefined;
-  WALLET_DEPOSIT_FIAT_KBAN: undefined;
+  WALLET_DEPOSIT_FIAT: WalletActionParams;
+  WALLET_DEPOSIT_FIAT_AMOUNT: DepositOptionParams;
+  WALLET_DEPOSIT_FIAT_DIRECT_DEPOSIT: DirectDepositParams;
+  WALLET_DEPOSIT_FIAT_GATEWAY: PaymentPageParams;
+  WALLET_DEPOSIT_FIAT_KBAN: DepositOptionParams;
   WALLET_PRICE_CHART: WalletPriceChartParams;
   EXCHANGE_INDEX: undefined;
   EXCHANGE: ExchangeParams;
@@ -180,9 +244,9 @@ type Exact<A, B> = [A] extends [B] ? ([B] extends [A] ? true : never) : never;
 const everyKeyListed: Exact<keyof RouteParams, RouteKey> = true;
 void everyKeyListed;
 
-/** The routes that take no parameters. */
+/** The routes that can be opened without parameters (their parameters are optional or none). */
 export type ParamlessRouteKey = {
-  [K in RouteKey]: RouteParams[K] extends undefined ? K : never;
+  [K in RouteKey]: undefined extends RouteParams[K] ? K : never;
 }[RouteKey];
 
 /** The navigators register routes by name: the same parameters, keyed by route name. */
@@ -191,8 +255,8 @@ export type ParamListByName = {
 };
 
 /** The arguments `navigateTo` takes after the key: params are required where a route has them. */
-export type ParamsArg<K extends RouteKey> = RouteParams[K] extends undefined
-  ? [params?: undefined]
+export type ParamsArg<K extends RouteKey> = undefined extends RouteParams[K]
+  ? [params?: RouteParams[K]]
   : [params: RouteParams[K]];
 
 /** What a screen needs of its navigator. */

@@ -134,8 +134,33 @@ const appScreens: ScreenTable<Exclude<AppRouteKey, 'LANDING'>> = {
     () => import('@/screens/exchange/InstantExchangeTransactionStatusScreen'),
     'InstantExchangeTransactionStatusScreen',
   ),
+  WALLET: lazyScreen(() => import('@/screens/wallets/WalletScreen'), 'WalletScreen'),
+  WALLET_DEPOSIT_FIAT: lazyScreen(
+    () => import('@/screens/deposits/DepositFiatScreen'),
+    'DepositFiatScreen',
+  ),
+  WALLET_DEPOSIT_FIAT_AMOUNT: lazyScreen(
+    () => import('@/screens/deposits/DepositFiatAmountScreen'),
+    'DepositFiatAmountScreen',
+  ),
+  WALLET_DEPOSIT_FIAT_GATEWAY: lazyScreen(
+    () => import('@/screens/deposits/DepositFiatGatewayScreen'),
+    'DepositFiatGatewayScreen',
+  ),
+  WALLET_DEPOSIT_FIAT_DIRECT_DEPOSIT: lazyScreen(
+    () => import('@/screens/deposits/DirectDepositScreen'),
+    'DirectDepositScreen',
+  ),
+  WALLET_DEPOSIT_FIAT_KBAN: lazyScreen(
+    () => import('@/screens/deposits/DedicatedAccountScreen'),
+    'DedicatedAccountScreen',
+  ),
 };
 const tabScreens: ScreenTable<TabRouteKey> = {
+  WALLET_INDEX: lazyScreen(
+    () => import('@/screens/wallets/WalletIndexScreen'),
+    'WalletIndexScreen',
+  ),
   EXCHANGE_INDEX: lazyScreen(
     () => import('@/screens/orderBook/ExchangeIndexScreen'),
     'ExchangeIndexScreen',

@@ -1,9 +1,8 @@
-import * as ExpoClipboard from 'expo-clipboard';
+import * as Clipboard from 'expo-clipboard';
 
-import type { Clipboard } from './clipboard.types';
+import type { CopyToClipboard } from './clipboard.types';
 
-export const clipboard: Clipboard = {
-  async setText(text) {
-    await ExpoClipboard.setStringAsync(text);
-  },
+// expo-clipboard has its own browser implementation, so one file serves every platform.
+export const copyToClipboard: CopyToClipboard = async (text) => {
+  await Clipboard.setStringAsync(text);
 };

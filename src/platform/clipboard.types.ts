@@ -1,4 +1,2 @@
-export type Clipboard = {
-  /** Puts the text on the system clipboard. */
-  setText(text: string): Promise<void>;
-};
+/** Puts a text on the system clipboard. */
+export type CopyToClipboard = (text: string) => Promise<void>;

@@ -1,44 +1,35 @@
-import { forwardRef, useImperativeHandle, useRef } from 'react';
-import { WebView } from 'react-native-webview';
+import { WebView as NativeWebView } from 'react-native-webview';
 
-import type { WebPageHandle, WebPageProps } from './webView.types';
-import { isWebAddress, requestHeaders } from './webViewHosts';
+import type { WebViewProps } from './webView.types';
+import { isLoadableAddress, pageHeaders } from './webViewAccess';
 
-export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
-  {
-    url,
-    title,
-    bearerToken,
-    originWhitelist = ['http://*', 'https://*'],
-    shouldLoad,
-    incognito,
-    bounces,
-    startInLoadingState,
-    onLoadStart,
-    onLoadEnd,
-    renderError,
-    style,
-  },
-  ref,
-) {
-  const view = useRef<WebView>(null);
-  useImperativeHandle(ref, () => ({ reload: () => view.current?.reload() }), []);
+export function WebView({
+  uri,
+  authToken,
+  title,
+  reloadKey,
+  incognito,
+  renderError,
+  onLoadStart,
+  onLoadEnd,
+  style,
+}: WebViewProps) {
+  if (!isLoadableAddress(uri)) return null;
   return (
-    <WebView
-      ref={view}
+    <NativeWebView
+      // A new key is a new view: the page loads again.
+      key={reloadKey ?? 0}
       accessibilityLabel={title}
-      source={{ uri: url, headers: requestHeaders(url, bearerToken) }}
-      originWhitelist={originWhitelist}
-      onShouldStartLoadWithRequest={(request) =>
-        isWebAddress(request.url) && (shouldLoad?.(request.url) ?? true)
-      }
+      source={{ uri, headers: pageHeaders(uri, authToken) }}
+      originWhitelist={['http://*', 'https://*']}
+      // Pages move on inside the view; other schemes never open.
+      onShouldStartLoadWithRequest={(request) => isLoadableAddress(request.url)}
+      setSupportMultipleWindows={false}
       incognito={incognito}
-      bounces={bounces}
-      startInLoadingState={startInLoadingState}
+      renderError={renderError ? () => renderError() : undefined}
       onLoadStart={onLoadStart}
       onLoadEnd={onLoadEnd}
-      renderError={renderError ? () => renderError() : undefined}
       style={style}
     />
   );
-});
+}

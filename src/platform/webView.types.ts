@@ -1,29 +1,20 @@
 import type { ReactElement } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-export type WebPageHandle = {
-  /** Loads the current page again. */
-  reload(): void;
-};
-
-export type WebPageProps = {
-  url: string;
-  /** The page's accessible name (a frame's title on the web). */
+export type WebViewProps = {
+  /** The page to open; only http and https pages load. */
+  uri: string;
+  /** The member's token: sent as a bearer header only to https pages on the exchange's hosts. */
+  authToken?: string;
+  /** What the page is, for screen readers (the frame's title on the web). */
   title: string;
-  /** The member's token: it goes only where `requestHeaders` allows, never on the web. */
-  bearerToken?: string;
-  /** Origins the view may show; other addresses open nowhere. Default: http and https. */
-  originWhitelist?: string[];
-  /** Asked before each navigation the page starts; answer false to stay. */
-  shouldLoad?: (url: string) => boolean;
+  /** A new value loads the page again (the order book's theme switch). */
+  reloadKey?: number;
   /** Keep nothing of the page once the view closes. */
   incognito?: boolean;
-  bounces?: boolean;
-  /** Show the view's own loading indicator until the page starts. */
-  startInLoadingState?: boolean;
+  /** Drawn in place of a page that failed to load (phones; a frame reports no failure). */
+  renderError?: () => ReactElement;
   onLoadStart?: () => void;
   onLoadEnd?: () => void;
-  /** Drawn in place of a page that failed to load. */
-  renderError?: () => ReactElement;
   style?: StyleProp<ViewStyle>;
 };

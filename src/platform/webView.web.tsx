@@ -1,41 +1,31 @@
-import { createElement, forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { createElement, useEffect } from 'react';
+import { View } from 'react-native';
 
-import type { WebPageHandle, WebPageProps } from './webView.types';
-import { isWebAddress } from './webViewHosts';
+import type { WebViewProps } from './webView.types';
+import { isLoadableAddress } from './webViewAccess';
 
-// A frame cannot send headers, so the page loads without the token, and the token never goes
-// into its address. A frame reports no load failure of another origin: `renderError` stays
-// unused here.
-export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
-  { url, title, onLoadStart, onLoadEnd, style },
-  ref,
-) {
-  const [generation, setGeneration] = useState(0);
-  useImperativeHandle(ref, () => ({ reload: () => setGeneration((n) => n + 1) }), []);
-
-  const latestLoadStart = useRef(onLoadStart);
+// A frame cannot send request headers, and the token never goes into an address: the page
+// loads without it. Pages the app frames are served on addresses that need none.
+export function WebView({ uri, title, reloadKey, onLoadStart, onLoadEnd, style }: WebViewProps) {
+  const loadable = isLoadableAddress(uri);
   useEffect(() => {
-    latestLoadStart.current = onLoadStart;
-  });
-  // A new address or a reload starts a load.
-  useEffect(() => {
-    latestLoadStart.current?.();
-  }, [url, generation]);
-
-  const src = isWebAddress(url) ? url : 'about:blank';
+    if (loadable) onLoadStart?.();
+    // A new address is a new load; the callbacks' identity is not.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [uri, loadable, reloadKey]);
+  if (!loadable) return null;
   return (
-    <View style={[styles.box, style]}>
+    <View style={[{ flex: 1 }, style]}>
       {createElement('iframe', {
-        key: `${src}#${generation}`,
-        src,
+        // A new key is a new frame: the page loads again.
+        key: reloadKey ?? 0,
+        src: uri,
         title,
-        referrerPolicy: 'no-referrer',
         onLoad: () => onLoadEnd?.(),
+        referrerPolicy: 'no-referrer',
+        sandbox: 'allow-forms allow-scripts allow-same-origin',
         style: { border: 0, width: '100%', height: '100%', flex: 1 },
       })}
     </View>
   );
-});
-
-const styles = StyleSheet.create({ box: { flex: 1 } });
+}

@@ -42,3 +42,18 @@ export function badgeColor(word?: string | null): BadgeType {
     ? badgeTypeByWord[word]
     : 'blue';
 }
+
+// Badge texts in the badge's own colour are too faint on its tint for small type; these shades
+// keep the hue and reach a 4.5:1 contrast on the tint.
+const readableBadgeText: Readonly<Record<string, string>> = {
+  green: '#1E6B34',
+  blue: '#1F5A8C',
+  yellow: '#7A5228',
+};
+
+/** The text colour of a badge of a type: its own colour, darkened where it would be faint. */
+export function badgeTextColor(type: string): string | undefined {
+  return Object.prototype.hasOwnProperty.call(readableBadgeText, type)
+    ? readableBadgeText[type]
+    : undefined;
+}

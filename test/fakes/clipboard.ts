@@ -1,10 +1,6 @@
-import type { Clipboard } from '@/platform/clipboard.types';
-
-// Keeps what the app copied.
-export const clipboard = {
-  setText: jest.fn<Promise<void>, [string]>(),
-} satisfies Clipboard;
+// Records what the app puts on the clipboard.
+export const copyToClipboard = jest.fn(async (_text: string) => undefined);
 
 export function reset() {
-  clipboard.setText.mockReset().mockResolvedValue(undefined);
+  copyToClipboard.mockReset().mockResolvedValue(undefined);
 }

@@ -11,6 +11,7 @@ import * as loadingScreen from './loadingScreen';
 import * as network from './network';
 import * as push from './push';
 import * as secureStore from './secureStore';
+import * as share from './share';
 import * as storePages from './storePages';
 import * as updates from './updates';
 import * as webView from './webView';
@@ -27,6 +28,7 @@ export const fakePlatformModules = {
   network,
   push,
   secureStore,
+  share,
   storePages,
   updates,
   webView,

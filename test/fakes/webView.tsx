@@ -1,45 +1,47 @@
-import { forwardRef, useImperativeHandle, useState } from 'react';
+import { useEffect, useReducer } from 'react';
 import { View } from 'react-native';
 
-import type { WebPageHandle, WebPageProps } from '@/platform/webView.types';
+import type { WebViewProps } from '@/platform/webView.types';
 
-// A web view that loads nothing: it records what it was asked to show and the headers the
-// phone's view would send; a test finishes or fails the load with `finishLoading`/`failLoading`.
-type Shown = WebPageProps & { headers: Record<string, string> };
+// A stand-in page: records what each web view was asked to load and with which headers (by the
+// phone layer's own rule); a test ends a load through the recorded callbacks.
+export const webViewLoads = jest.fn(
+  (_load: { uri: string; headers: Record<string, string>; props: WebViewProps }) => undefined,
+);
 
-let shown: Shown | null = null;
-let settle: ((outcome: 'loaded' | 'failed') => void) | null = null;
-export const reloads = jest.fn();
+// Loaded when first drawn: the rule reads the app's settings, which some suites replace.
+const access = () =>
+  jest.requireActual<typeof import('@/platform/webViewAccess')>('@/platform/webViewAccess');
 
-export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(props, ref) {
-  const [failed, setFailed] = useState(false);
-  useImperativeHandle(ref, () => ({ reload: reloads }), []);
-  // Loaded here, not with the fake: the host rule reads the app's settings, which some suites
-  // replace.
-  const { requestHeaders } =
-    require('@/platform/webViewHosts') as typeof import('@/platform/webViewHosts');
-  shown = { ...props, headers: requestHeaders(props.url, props.bearerToken) };
-  settle = (outcome) => {
-    if (outcome === 'failed') setFailed(true);
-    else props.onLoadEnd?.();
-  };
-  if (failed && props.renderError) return props.renderError();
-  return <View testID="web-page" accessibilityLabel={props.title} />;
-});
+// `failWebViewLoad()` makes the shown page fail: the view draws its `renderError`.
+let failing = false;
+const redraws = new Set<() => void>();
 
-/** What the web view shows now, with the headers it sends. */
-export const shownPage = () => shown;
-
-export function finishLoading() {
-  settle?.('loaded');
+export function WebView(props: WebViewProps) {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => {
+    redraws.add(redraw);
+    return () => {
+      redraws.delete(redraw);
+    };
+  }, []);
+  const { isLoadableAddress, pageHeaders } = access();
+  if (!isLoadableAddress(props.uri)) return null;
+  if (failing && props.renderError) return props.renderError();
+  webViewLoads({ uri: props.uri, headers: pageHeaders(props.uri, props.authToken), props });
+  return <View testID="web-view" accessibilityLabel={props.title} />;
 }
 
-export function failLoading() {
-  settle?.('failed');
+export function lastWebView(): WebViewProps | undefined {
+  return webViewLoads.mock.calls.at(-1)?.[0].props;
+}
+
+export function failWebViewLoad() {
+  failing = true;
+  redraws.forEach((run) => run());
 }
 
 export function reset() {
-  shown = null;
-  settle = null;
-  reloads.mockClear();
+  failing = false;
+  webViewLoads.mockClear();
 }

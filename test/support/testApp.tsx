@@ -78,10 +78,6 @@ const inputOf = (body: RecordedRequest['body']) =>
 
 type Answers = Record<string, unknown | ((variables: unknown) => unknown)>;
 
-// The tabs mount together with the signed-in branch, each sending its own query: a test of
-// another screen reads its requests without them (`sentWithTabs` keeps them).
-const tabQueries: ReadonlySet<string> = new Set(['markets']);
-
 const described = (requests: RecordedRequest[]) =>
   requests
     .filter(({ body }) => body.operationName !== 'metricsEvent')
@@ -111,20 +107,27 @@ export async function startApi() {
     ...server,
     answers,
     newClient,
-    /**
-     * Each request but usage events and the tab screens' own queries, as operation name, input
-     * and Authorization header.
-     */
-    sent: () =>
-      described(server.requests).filter(({ operation }) => !tabQueries.has(operation ?? '')),
-    /** Each request but usage events, the tab screens' queries included. */
-    sentWithTabs: () => described(server.requests),
+    /** Each request but usage events, as operation name, input and Authorization header. */
+    sent: () => described(server.requests),
     /** The usage events sent, as their inputs. */
     events: () =>
       server.requests
         .filter(({ body }) => body.operationName === 'metricsEvent')
         .map((request) => inputOf(request.body) as Record<string, unknown>),
   };
+}
+
+// What the tab screens ask for on their own when the signed-in branch mounts them all.
+const tabScreenOperations = new Set([
+  'getMemberDetails',
+  'accounts',
+  'totalAssetBalanceInFiat',
+  'markets',
+]);
+
+/** The requests of a flow, without those the mounted tab screens send by themselves. */
+export function withoutTabQueries<R extends { operation?: string }>(requests: R[]): R[] {
+  return requests.filter(({ operation }) => !tabScreenOperations.has(operation ?? ''));
 }
 
 export class HttpFailure {

@@ -13,6 +13,7 @@ import {
   renderApp,
   resetStores,
   startApi,
+  withoutTabQueries,
 } from '../../../test/support/testApp';
 
 // Whole roads through several screens: slow on a busy machine.
@@ -252,7 +253,7 @@ describe('username creation', () => {
     fireEvent.changeText(field, ' Zuri');
     fireEvent.press(screen.getByText('Continue'));
     await screen.findByTestId('holding-home', {}, { timeout: 8000 });
-    expect(api.sent().map((sent) => [sent.input, sent.authorization])).toEqual([
+    expect(withoutTabQueries(api.sent()).map((sent) => [sent.input, sent.authorization])).toEqual([
       [{ username: 'Taken' }, 'Bearer token-1'],
       [{ username: 'Zuri' }, 'Bearer token-1'],
     ]);

@@ -15,6 +15,7 @@ import {
   sequentialWrites,
   startApi,
   storedSession,
+  withoutTabQueries,
 } from '../../../test/support/testApp';
 
 const scripted = jest.mocked(biometrics);
@@ -151,7 +152,7 @@ describe('signing in', () => {
     fireEvent.press(screen.getByText('Continue'));
     await lands();
 
-    expect(api.sent()).toEqual([
+    expect(withoutTabQueries(api.sent())).toEqual([
       {
         operation: 'signInMember',
         input: { email: 'Ada@Kelvor.test', password: 'pass word 1', deviceToken: '' },

@@ -21,6 +21,7 @@ import {
   sequentialWrites,
   startApi,
   storedSession,
+  withoutTabQueries,
 } from '../../../test/support/testApp';
 
 let api: Awaited<ReturnType<typeof startApi>>;
@@ -75,7 +76,7 @@ describe('the two-factor code at sign-in', () => {
     send(' 123456 ');
     await screen.findByTestId('holding-home');
 
-    expect(api.sent()).toEqual([
+    expect(withoutTabQueries(api.sent())).toEqual([
       {
         operation: 'verifyAppTwoFactorAuthentication',
         input: { otp: '123456' },
@@ -186,7 +187,7 @@ describe('switching two-factor off from the security settings', () => {
     );
     expect(screen.getByText('Profile Data')).toBeTruthy();
 
-    expect(api.sent()).toEqual([
+    expect(withoutTabQueries(api.sent())).toEqual([
       {
         operation: 'activateAppTwoFactorAuthentication',
         input: { otp: '654321', activate: false },

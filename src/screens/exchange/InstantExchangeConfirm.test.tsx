@@ -202,11 +202,11 @@ describe('confirming', () => {
     expect(screen.getByText('Done')).toBeTruthy();
     expect(screen.getByText('Your instant buy has been successfully completed.')).toBeTruthy();
     await until(() =>
-      expect(api.sentWithTabs().map((request) => request.operation)).toEqual(
+      expect(api.sent().map((request) => request.operation)).toEqual(
         expect.arrayContaining(['markets', 'accounts', 'totalAssetBalanceInFiat']),
       ),
     );
-    expect(api.sentWithTabs().every((request) => request.authorization === 'Bearer t')).toBe(true);
+    expect(api.sent().every((request) => request.authorization === 'Bearer t')).toBe(true);
     expect(jest.getTimerCount()).toBe(0);
 
     // Back from the result, the confirmed quote cannot be confirmed again.

@@ -1,7 +1,7 @@
 import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
 
 import type { ScreenProps } from '@/navigation/routeParams';
-import { WebPage } from '@/platform/webView';
+import { WebView } from '@/platform/webView';
 import { Text } from '@/ui/AppText';
 import { Loader } from '@/ui/Button';
 import { Container, ContainerLink } from '@/ui/Container';
@@ -27,17 +27,9 @@ function ThemeIcon({ fill, ...props }: SvgProps) {
 
 export function ExchangeScreen({ navigation, route }: ScreenProps<'EXCHANGE'>) {
   const { params } = route;
-  const {
-    state,
-    page,
-    onLoadStart,
-    onLoadEnd,
-    togglePicker,
-    closePicker,
-    pickMarket,
-    switchTheme,
-  } = useOrderBook(params);
-  const { address, pairTitle, dark, loading, pickerOpen, authToken } = state;
+  const { state, onLoadStart, onLoadEnd, togglePicker, closePicker, pickMarket, switchTheme } =
+    useOrderBook(params);
+  const { address, pairTitle, dark, loading, pickerOpen, authToken, reloadKey } = state;
   const content = dark ? palette.white : palette.primary;
 
   return (
@@ -78,12 +70,11 @@ export function ExchangeScreen({ navigation, route }: ScreenProps<'EXCHANGE'>) {
       </PageHeader>
       <Page>
         <Container accessible={false}>
-          <WebPage
-            ref={page}
-            url={address}
+          <WebView
+            uri={address}
             title={`${pairTitle.toUpperCase()} order book`}
-            bearerToken={authToken}
-            originWhitelist={['*']}
+            authToken={authToken}
+            reloadKey={reloadKey}
             incognito
             onLoadStart={onLoadStart}
             onLoadEnd={onLoadEnd}

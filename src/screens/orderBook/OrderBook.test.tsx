@@ -6,7 +6,7 @@ import { navigateTo } from '@/navigation/navigationService';
 import type { MarketEntry } from '@/navigation/routeParams';
 
 import { showAlert } from '../../../test/fakes/alert';
-import { finishLoading, reloads, shownPage } from '../../../test/fakes/webView';
+import { lastWebView, webViewLoads } from '../../../test/fakes/webView';
 import { marketFixture as listedMarket } from '../../../test/fixtures/markets';
 import {
   currentRoute,
@@ -15,7 +15,14 @@ import {
   renderApp,
   resetStores,
   startApi,
+  withoutTabQueries,
 } from '../../../test/support/testApp';
+
+// The page the web view shows now, with the headers the phone's view would send.
+const shownPage = () => {
+  const load = webViewLoads.mock.calls.at(-1)?.[0];
+  return load && { url: load.uri, headers: load.headers, ...load.props };
+};
 
 let api: Awaited<ReturnType<typeof startApi>>;
 beforeAll(async () => {
@@ -70,7 +77,7 @@ async function openTab() {
   return view;
 }
 
-const markets = () => api.sentWithTabs().filter((request) => request.operation === 'markets');
+const markets = () => api.sent().filter((request) => request.operation === 'markets');
 
 describe('the Order Book tab', () => {
   it('lists the markets with a quote account, with price, pair and change, asking once', async () => {
@@ -104,21 +111,21 @@ describe('the order book page', () => {
     api.answers.markets = marketsAnswer;
     await openTab();
     fireEvent.press(await screen.findByRole('button', { name: 'BTC/NGN' }));
-    await screen.findByTestId('web-page');
+    await screen.findByTestId('web-view');
   }
 
   it('loads the market page with a fresh cache-bust token each entry, and no token over http', async () => {
     await openBook();
     const first = shownPage()!;
     expect(first.url).toMatch(new RegExp(`^${btc.marketUrl}\\?cache_bust=[0-9a-z]+$`));
-    expect(first.bearerToken).toBe('tok');
+    expect(first.authToken).toBe('tok');
     expect(first.headers).toEqual({});
     expect(currentRoute()?.params).toMatchObject({
       selectedPair: 'btc/ngn',
       marketUrl: btc.marketUrl,
     });
     expect(screen.getByText('Please hold on the order book is loading...')).toBeTruthy();
-    act(() => finishLoading());
+    act(() => lastWebView()?.onLoadEnd?.());
     await waitFor(() => expect(screen.queryByTestId('order-book-loading')).toBeNull());
 
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
@@ -135,7 +142,7 @@ describe('the order book page', () => {
     };
     await openTab();
     fireEvent.press(await screen.findByRole('button', { name: 'BTC/NGN' }));
-    await screen.findByTestId('web-page');
+    await screen.findByTestId('web-view');
     expect(shownPage()!.headers).toEqual({ Authorization: 'Bearer tok' });
   });
 
@@ -162,8 +169,13 @@ describe('the order book page', () => {
       const theme = () => screen.getByRole('button', { name: 'Dark theme' });
       expect(theme().props.accessibilityState).toMatchObject({ selected: false });
       fireEvent.press(theme());
-      await waitFor(() => expect(api.sent().map((r) => r.operation)).toEqual(['setThemeMode']));
-      expect(api.sent()[0]).toMatchObject({ input: {}, authorization: 'Bearer tok' });
+      await waitFor(() =>
+        expect(withoutTabQueries(api.sent()).map((r) => r.operation)).toEqual(['setThemeMode']),
+      );
+      expect(withoutTabQueries(api.sent())[0]).toMatchObject({
+        input: {},
+        authorization: 'Bearer tok',
+      });
       await waitFor(async () =>
         expect(await AsyncStorage.getItem(storageKeys.darkThemeEnabled)).toBe('true'),
       );
@@ -171,10 +183,10 @@ describe('the order book page', () => {
         await waitFor(() =>
           expect(theme().props.accessibilityState).toMatchObject({ selected: true }),
         );
-        expect(reloads).toHaveBeenCalledTimes(1);
+        expect(lastWebView()?.reloadKey).toBe(1);
       } else {
         expect(theme().props.accessibilityState).toMatchObject({ selected: false });
-        expect(reloads).not.toHaveBeenCalled();
+        expect(lastWebView()?.reloadKey).toBe(0);
       }
     },
   );
@@ -218,7 +230,7 @@ describe('the price placeholders', () => {
     act(() => (params ? navigateTo('WALLET_PRICE_CHART', params) : navigateTo('PRICE_ALERT')));
     await screen.findByText(title);
     expect(screen.getByText(text)).toBeTruthy();
-    expect(api.sent()).toEqual([]);
+    expect(withoutTabQueries(api.sent())).toEqual([]);
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await waitFor(() => expect(currentRoute()?.name).toBe('exchange_index'));
   });

@@ -5,7 +5,7 @@ import { storageKeys } from '@/constants/storageKeys';
 import { navigateTo } from '@/navigation/navigationService';
 import { setPlatformBranchForTests } from '@/ui/platformBranch';
 
-import { clipboard } from '../../../test/fakes/clipboard';
+import { copyToClipboard } from '../../../test/fakes/clipboard';
 import { storePages } from '../../../test/fakes/storePages';
 import {
   currentRoute,
@@ -14,6 +14,7 @@ import {
   renderApp,
   resetStores,
   startApi,
+  withoutTabQueries,
 } from '../../../test/support/testApp';
 
 let api: Awaited<ReturnType<typeof startApi>>;
@@ -85,9 +86,12 @@ describe('authenticator set-up, step 2', () => {
     const { session } = await open('SETTING_ACTIVATE_2FA_STEP_2');
     await screen.findByText('FRESHSECRET');
     expect(screen.queryByTestId('qr-placeholder')).toBeNull();
-    expect(api.sent()).toEqual([
-      { operation: 'getMemberDetails', input: undefined, authorization: 'Bearer tok' },
-    ]);
+    // The in-memory member has no secret: what shows came from a fresh one.
+    expect(api.sent()).toContainEqual({
+      operation: 'getMemberDetails',
+      input: undefined,
+      authorization: 'Bearer tok',
+    });
     expect(session.userDetails).toMatchObject({ twoFactors: [{ otpSecret: 'FRESHSECRET' }] });
     await waitFor(async () =>
       expect(await AsyncStorage.getItem(storageKeys.member)).not.toBeNull(),
@@ -97,7 +101,7 @@ describe('authenticator set-up, step 2', () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     fireEvent.press(screen.getByRole('button', { name: 'Copy the recovery code' }));
     await screen.findByText('Recovery code copied to clipboard.');
-    expect(clipboard.setText).toHaveBeenCalledWith('FRESHSECRET');
+    expect(copyToClipboard).toHaveBeenCalledWith('FRESHSECRET');
     act(() => jest.advanceTimersByTime(2500));
     await waitFor(() =>
       expect(screen.queryByText('Recovery code copied to clipboard.')).toBeNull(),
@@ -107,7 +111,7 @@ describe('authenticator set-up, step 2', () => {
   it('falls back to the member in memory, and shows the placeholder without a secret', async () => {
     api.answers.getMemberDetails = new HttpFailure(500);
     await open('SETTING_ACTIVATE_2FA_STEP_2');
-    await waitFor(() => expect(api.sent()).toHaveLength(1));
+    await waitFor(() => expect(api.sent().map((r) => r.operation)).toContain('getMemberDetails'));
     await screen.findByTestId('qr-placeholder');
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
     await screen.findByText('Two-factor Authentication');
@@ -141,7 +145,7 @@ describe('authenticator set-up, step 3', () => {
       'You’ve successfully activated Two Factor Authentication for your account.',
     );
     expect(session.appTwoFactorActive).toBe(true);
-    expect(api.sent()).toEqual([
+    expect(withoutTabQueries(api.sent())).toEqual([
       {
         operation: 'activateAppTwoFactorAuthentication',
         input: { otp: '123456', activate: true },

@@ -7,7 +7,13 @@ import { navigateTo } from '@/navigation/navigationService';
 import { saveMemberRecord } from '@/services/session';
 
 import { pushService } from '../../../test/fakes/push';
-import { memberFixture, renderApp, resetStores, startApi } from '../../../test/support/testApp';
+import {
+  memberFixture,
+  renderApp,
+  resetStores,
+  startApi,
+  withoutTabQueries,
+} from '../../../test/support/testApp';
 
 let api: Awaited<ReturnType<typeof startApi>>;
 beforeAll(async () => {
@@ -68,7 +74,7 @@ describe('the notification settings', () => {
     fireEvent.press(push());
     await screen.findByText('Push Notifications On!');
     expect(checked(push())).toBe(true);
-    expect(api.sent()).toEqual([
+    expect(withoutTabQueries(api.sent())).toEqual([
       {
         operation: 'activatePushNotification',
         input: { token: 'ExponentPushToken[abc]' },
@@ -85,7 +91,7 @@ describe('the notification settings', () => {
     await open(memberFixture());
     fireEvent.press(push());
     await waitFor(() => expect(pushService.requestPermission).toHaveBeenCalled());
-    expect(api.sent()).toEqual([]);
+    expect(withoutTabQueries(api.sent())).toEqual([]);
     expect(checked(push())).toBe(false);
     expect(screen.queryByText('An error occurred!')).toBeNull();
   });
@@ -113,7 +119,7 @@ describe('the notification settings', () => {
     fireEvent.press(newsletter());
     await screen.findByText('Subscription Removed!');
     expect(checked(newsletter())).toBe(false);
-    expect(api.sent()).toEqual([
+    expect(withoutTabQueries(api.sent())).toEqual([
       {
         operation: 'subscribeToNewsletter',
         input: { subscribe: false },

@@ -2,7 +2,12 @@ import { act, screen } from '@testing-library/react-native';
 
 import { navigateTo } from '@/navigation/navigationService';
 
-import { memberFixture, renderApp, startApi } from '../../../test/support/testApp';
+import {
+  memberFixture,
+  renderApp,
+  startApi,
+  withoutTabQueries,
+} from '../../../test/support/testApp';
 
 let api: Awaited<ReturnType<typeof startApi>>;
 beforeAll(async () => {
@@ -37,5 +42,5 @@ it('shows the profile it is given, read-only, with the calling code of a lower-c
   expect(screen.getByLabelText('First Name').props.value).toBe('Ada');
   expect(screen.getByText('+234')).toBeTruthy();
   expect(screen.getByText('dd-mm-yyyy')).toBeTruthy();
-  expect(api.sent()).toEqual([]);
+  expect(withoutTabQueries(api.sent())).toEqual([]);
 });

@@ -14,6 +14,7 @@ import {
   renderApp,
   resetStores,
   startApi,
+  withoutTabQueries,
 } from '../../../test/support/testApp';
 import { passwordTexts } from './passwordUpdate';
 
@@ -81,7 +82,7 @@ describe('the security settings', () => {
     fireEvent.press(screen.getByLabelText('Submit code'));
     await screen.findByText('Profile Data');
     expect(session.appTwoFactorActive).toBe(false);
-    expect(api.sent()).toEqual([
+    expect(withoutTabQueries(api.sent())).toEqual([
       {
         operation: 'activateAppTwoFactorAuthentication',
         input: { otp: '123456', activate: false },
@@ -126,7 +127,7 @@ describe('changing the password', () => {
     await screen.findByText('Change Password');
     typePasswords(current, next);
     await screen.findByText(message);
-    expect(api.sent()).toEqual([]);
+    expect(withoutTabQueries(api.sent())).toEqual([]);
   });
 
   it.each([
@@ -158,7 +159,7 @@ describe('changing the password', () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     typePasswords(' Old12345 ', ' Newpass12 ');
     await screen.findByText('Your password has been reset, please login with your new password.');
-    expect(api.sent()[0]).toEqual({
+    expect(withoutTabQueries(api.sent())[0]).toEqual({
       operation: 'updatePassword',
       input: { currentPassword: 'Old12345', newPassword: 'Newpass12' },
       authorization: 'Bearer tok',
@@ -169,7 +170,7 @@ describe('changing the password', () => {
     jest.useRealTimers();
     await screen.findByText('Sign in');
     expect(currentRoute()?.name).toBe('login');
-    expect(api.sent().map((request) => request.operation)).toEqual([
+    expect(withoutTabQueries(api.sent()).map((request) => request.operation)).toEqual([
       'updatePassword',
       'signOutMember',
     ]);
@@ -200,12 +201,12 @@ describe('choosing a username in the settings', () => {
     fireEvent.changeText(field, ' ab ');
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     await screen.findByText('Your username must be at least 3 characters');
-    expect(api.sent()).toEqual([]);
+    expect(withoutTabQueries(api.sent())).toEqual([]);
 
     fireEvent.changeText(field, ' Zur ');
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     await screen.findByText('display_name is taken');
-    expect(api.sent()).toEqual([
+    expect(withoutTabQueries(api.sent())).toEqual([
       {
         operation: 'updateMemberUsername',
         input: { username: 'Zur' },

@@ -15,6 +15,7 @@ import {
   renderApp,
   resetStores,
   startApi,
+  withoutTabQueries,
 } from '../../../test/support/testApp';
 
 let api: Awaited<ReturnType<typeof startApi>>;
@@ -117,7 +118,7 @@ describe('signing out from the settings', () => {
     fireEvent.press(buttons[buttons.length - 1]);
 
     await screen.findByText('Get Started');
-    expect(api.sent()).toEqual([
+    expect(withoutTabQueries(api.sent())).toEqual([
       { operation: 'signOutMember', input: {}, authorization: 'Bearer tok' },
     ]);
     await waitFor(() => expect(session.authToken).toBe(''));

@@ -2,7 +2,7 @@ import { useWindowDimensions } from 'react-native';
 
 import { outsideLinks } from '@/constants/outsideLinks';
 import type { ScreenProps } from '@/navigation/routeParams';
-import { WebPage } from '@/platform/webView';
+import { WebView } from '@/platform/webView';
 import { Button } from '@/ui/Button';
 import { Container } from '@/ui/Container';
 import { Page, PageFooter } from '@/ui/Page';
@@ -17,12 +17,9 @@ export function SupportScreen({ navigation }: ScreenProps<'SUPPORT'>) {
       <PageHeader navigation={navigation} headerText="Support" back />
       <Page>
         <Container alignItems="center" accessible={false}>
-          <WebPage
-            url={outsideLinks.supportUrlOnWeb}
+          <WebView
+            uri={outsideLinks.supportUrlOnWeb}
             title="Support"
-            originWhitelist={['*']}
-            bounces={false}
-            startInLoadingState
             style={{ width, height: height - 100 }}
             renderError={() => (
               <Container noFlex width={width} justifyContent="center" accessible={false}>

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { outsideLinks } from '@/constants/outsideLinks';
 import { navigateTo } from '@/navigation/navigationService';
 
-import { failLoading, shownPage } from '../../../test/fakes/webView';
+import { failWebViewLoad, webViewLoads } from '../../../test/fakes/webView';
 import { currentRoute, memberFixture, renderApp, startApi } from '../../../test/support/testApp';
 
 let api: Awaited<ReturnType<typeof startApi>>;
@@ -26,10 +26,11 @@ async function openFromSettings(route: 'SUPPORT' | 'FEEDBACK' | 'NOTIFICATION') 
 describe('the support screen', () => {
   it('shows the support centre without the member token, "Snap..." when it fails, and goes back', async () => {
     await openFromSettings('SUPPORT');
-    await screen.findByTestId('web-page');
-    expect(shownPage()).toMatchObject({ url: outsideLinks.supportUrlOnWeb, headers: {} });
-    expect(shownPage()?.bearerToken).toBeUndefined();
-    act(() => failLoading());
+    await screen.findByTestId('web-view');
+    const load = webViewLoads.mock.calls.at(-1)![0];
+    expect(load).toMatchObject({ uri: outsideLinks.supportUrlOnWeb, headers: {} });
+    expect(load.props.authToken).toBeUndefined();
+    act(() => failWebViewLoad());
     await screen.findByText('Snap...');
     expect(screen.getByText('Something went wrong...')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Go back to Settings' }));

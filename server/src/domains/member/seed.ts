@@ -69,4 +69,8 @@ export const memberScenarios: Record<string, (env: AppEnv) => void> = {
   'member-with-unverified-phone': (env) => changeDemoMember(env, 'phone_verified = 0'),
   'member-without-phone': (env) =>
     changeDemoMember(env, 'phone_number = NULL, phone_verified = 0, phone_skipped = 0'),
+  'member-at-kyc-level-2': (env) => {
+    const member = findMemberByEmail(env.db, env.settings.demoEmail);
+    if (member) grantKycLevel(env, member.id, 2);
+  },
 };

@@ -1,10 +1,9 @@
 import { useApolloClient } from '@apollo/client/react';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { SET_THEME_MODE } from '@/graphql/member';
 import type { ExchangeParams } from '@/navigation/routeParams';
 import { showAlert } from '@/platform/alert';
-import type { WebPageHandle } from '@/platform/webView.types';
 import { bearer } from '@/services/client';
 import { useAuthToken } from '@/services/contexts';
 import { logFailure } from '@/services/errorLog';
@@ -16,7 +15,8 @@ import { entryAddress, pairText } from '../orderBookRules';
 export function useOrderBook(params: ExchangeParams) {
   const client = useApolloClient();
   const { authToken } = useAuthToken();
-  const page = useRef<WebPageHandle>(null);
+  // Each accepted theme switch loads the page again, in the member's new theme.
+  const [reloadKey, setReloadKey] = useState(0);
   // A fresh address on each entry; a market picked later loads its address as it is.
   const [address, setAddress] = useState(() => entryAddress(params.marketUrl));
   const [pairTitle, setPairTitle] = useState(params.selectedPair);
@@ -63,7 +63,7 @@ export function useOrderBook(params: ExchangeParams) {
       if (data?.setThemeMode?.success !== true) return;
       setDark(next);
       setLoading(true);
-      page.current?.reload();
+      setReloadKey((key) => key + 1);
     } catch (error) {
       logFailure('ExchangeScreen: setThemeMode', error);
       showAlert('Unable to change theme');
@@ -71,8 +71,7 @@ export function useOrderBook(params: ExchangeParams) {
   }, [authToken, client, dark]);
 
   return {
-    state: { address, pairTitle, dark, loading, pickerOpen, authToken },
-    page,
+    state: { address, pairTitle, dark, loading, pickerOpen, authToken, reloadKey },
     onLoadStart: useCallback(() => setLoading(true), []),
     onLoadEnd: useCallback(() => setLoading(false), []),
     togglePicker: useCallback(() => setPickerOpen((open) => !open), []),

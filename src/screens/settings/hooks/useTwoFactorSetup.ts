@@ -10,7 +10,7 @@ import {
 import type { ScreenNavigation } from '@/navigation/routeParams';
 import * as routeNames from '@/navigation/routeNames';
 import { openInAppBrowser } from '@/platform/browser';
-import { clipboard } from '@/platform/clipboard';
+import { copyToClipboard } from '@/platform/clipboard';
 import { deviceFacts } from '@/platform/deviceFacts';
 import { storePages } from '@/platform/storePages';
 import { bearer } from '@/services/client';
@@ -88,7 +88,7 @@ export function useRecoveryCode() {
   const copy = useCallback(
     async (text: string) => {
       try {
-        await clipboard.setText(text);
+        await copyToClipboard(text);
       } catch (error) {
         logFailure('Authenticator set-up: copying the recovery code', error);
         return;

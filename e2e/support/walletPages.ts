@@ -1,0 +1,45 @@
+import { expect, type Page } from '@playwright/test';
+
+import { expectNoSeriousA11yViolations } from './axe';
+
+// The wallet and deposit screens, by what the member sees.
+export class WalletPages {
+  constructor(private readonly page: Page) {}
+
+  walletCards() {
+    return this.page.getByRole('link', { name: / wallet$/ });
+  }
+
+  async openWalletsTab(): Promise<void> {
+    await this.page
+      .getByRole('tab', { name: 'Wallet' })
+      .or(this.page.getByRole('button', { name: 'Wallet', exact: true }))
+      .click();
+    await expect(this.walletCards().first()).toBeVisible();
+  }
+
+  async cardNames(): Promise<string[]> {
+    return this.walletCards().evaluateAll((cards) =>
+      cards.map((card) => card.getAttribute('aria-label') ?? ''),
+    );
+  }
+
+  async openWallet(name: string): Promise<void> {
+    await this.page.getByRole('link', { name: `${name} wallet` }).click();
+    // A wallet opened earlier may still sit in the stack beneath: the one in view counts.
+    await expect(
+      this.page.getByText(`${name} Wallet`, { exact: true }).filter({ visible: true }),
+    ).toBeVisible();
+  }
+
+  async openDepositAmount(option: string): Promise<void> {
+    await this.page.getByRole('link', { name: 'Deposit', exact: true }).click();
+    await expect(this.page.getByText(/How would you like to fund your/)).toBeVisible();
+    await expectNoSeriousA11yViolations(this.page, 'deposit options');
+    await this.page.getByRole('button', { name: option, exact: true }).click();
+  }
+
+  amountField() {
+    return this.page.getByLabel('Deposit Amount');
+  }
+}

@@ -1,0 +1,95 @@
+import { navigateTo } from '@/navigation/navigationService';
+import type { DepositOption, ScreenProps } from '@/navigation/routeParams';
+import { Badge, Text } from '@/ui/AppText';
+import { Container, ContainerLink, Divider, ScrollView } from '@/ui/Container';
+import { badgeColor, badgeTextColor } from '@/ui/badgeColor';
+import { currencyIcon } from '@/ui/currencyIcon';
+import { illustrationByName } from '@/ui/illustrations';
+import { Page, PageBody } from '@/ui/Page';
+import { PageHeader } from '@/ui/PageHeader';
+
+import { depositOption, depositOptionParams } from './depositOptions';
+
+function DepositOptionCard({ item, onPress }: { item: DepositOption; onPress?: () => void }) {
+  const Icon = illustrationByName(item.icon)?.illustration;
+  const Logo = illustrationByName(item.logo)?.illustration;
+  return (
+    <ContainerLink
+      noFlex
+      maxWidth="94%"
+      height={100}
+      background="white"
+      hasBorderRadius
+      padding={15}
+      marginBottom={10}
+      flexDirection="row"
+      underlayColor="white"
+      accessibilityLabel={item.title ?? item.key}
+      disabled={!onPress}
+      onPress={onPress}
+    >
+      <Container flexDirection="row">
+        {Icon ? <Icon width={45} height={45} /> : <Container noFlex width={45} height={45} />}
+        <Text fontSize={16} lineHeight={16} marginLeft={10} marginTop={5}>
+          {item.title}
+        </Text>
+      </Container>
+      <Container noFlex maxWidth="20%" alignItems="flex-end" justifyContent="space-between">
+        {item.badge ? (
+          <Badge
+            type={badgeColor(item.badge.type)}
+            color={badgeTextColor(badgeColor(item.badge.type))}
+            fontSize={10}
+            lineHeight={10}
+            paddingTop={6}
+            paddingLeft={6}
+            paddingRight={6}
+            paddingBottom={3}
+            align="center"
+            transform="uppercase"
+            fontWeight="bold"
+          >
+            {item.badge.caption}
+          </Badge>
+        ) : (
+          <Container noFlex />
+        )}
+        {Logo ? <Logo /> : null}
+      </Container>
+    </ContainerLink>
+  );
+}
+
+export function DepositFiatScreen({ navigation, route }: ScreenProps<'WALLET_DEPOSIT_FIAT'>) {
+  const account = route.params;
+  const Icon = currencyIcon(account.currency)?.icon;
+  return (
+    <Page>
+      <PageHeader navigation={navigation} headerText="Deposit with" theme="light" back />
+      <ScrollView background="white" bounces={false}>
+        <PageBody>
+          {Icon ? <Icon width={100} height={100} /> : null}
+          <Text align="center" color="lilacAsh" marginTop={24} style={{ maxWidth: '85%' }}>
+            {`How would you like to fund your ${account.currencyName ?? ''} account?`}
+          </Text>
+          <Divider maxWidth="85%" marginTop={36} marginBottom={40} />
+          {(account.depositChannels ?? []).map((channel) => {
+            const item = depositOption(channel);
+            const next = item.nextRoute;
+            return (
+              <DepositOptionCard
+                key={channel.key}
+                item={item}
+                onPress={
+                  next
+                    ? () => navigateTo(next, depositOptionParams(account, item), navigation)
+                    : undefined
+                }
+              />
+            );
+          })}
+        </PageBody>
+      </ScrollView>
+    </Page>
+  );
+}

@@ -1,0 +1,159 @@
+import { Fragment } from 'react';
+
+import { navigateTo } from '@/navigation/navigationService';
+import type { ScreenProps } from '@/navigation/routeParams';
+import { Text } from '@/ui/AppText';
+import { AmountDisplay } from '@/ui/AmountDisplay';
+import { Button } from '@/ui/Button';
+import { Container, ContainerLink, Divider, ScrollView } from '@/ui/Container';
+import { Modal } from '@/ui/Modal';
+import { Page, PageBody, PageFooter } from '@/ui/Page';
+import { PageHeader } from '@/ui/PageHeader';
+import { StatusView } from '@/ui/StatusView';
+import { palette } from '@/ui/theme';
+
+import { bankAccountCopy, bankAccountLabel, copiedSuffix } from './directDeposit';
+import { useClipboardNotice } from './hooks/useClipboardNotice';
+
+const label = {
+  color: 'lilacAsh',
+  transform: 'capitalize',
+  fontWeight: 'medium',
+  fontSize: 13,
+} as const;
+
+export function DirectDepositScreen({
+  navigation,
+  route,
+}: ScreenProps<'WALLET_DEPOSIT_FIAT_DIRECT_DEPOSIT'>) {
+  const { amount, currency, referenceCode, bankAccounts } = route.params;
+  const { copied, copiedPretext, setClipboardContent, toggleCopied } = useClipboardNotice();
+
+  return (
+    <Page>
+      <PageHeader navigation={navigation} headerText="Direct Deposit to Bank" theme="light" />
+      <PageBody hasFooter>
+        <ScrollView background="white" bounces={false}>
+          <Container noFlex alignItems="center">
+            <Container noFlex maxWidth="85%" alignItems="center" marginTop={20} marginBottom={80}>
+              <Text
+                align="center"
+                color="lilacAsh"
+                fontWeight="medium"
+                fontSize={13}
+                marginTop={12}
+                marginBottom={10}
+              >
+                Amount:
+              </Text>
+              <AmountDisplay
+                balance={amount}
+                currency={currency}
+                containerProps={{ justifyContent: 'center' }}
+              />
+              <Text color="lilacAsh" align="center">
+                Direct Deposit to Bank Account
+              </Text>
+              <Divider marginTop={20} marginBottom={48} />
+              <Text color="lilacAsh" align="center">
+                Transfer the above amount to the account number provided below:
+              </Text>
+              <Text color="lilacAsh" align="center" marginTop={30} marginBottom={40}>
+                Your deposit will be confirmed as soon as we receive the money, which can take up to
+                an hour.
+              </Text>
+              <Text {...label} align="center" marginBottom={24}>
+                Deposit Reference Code:
+              </Text>
+              <Text
+                accessibilityRole="button"
+                accessibilityLabel={`Deposit reference code ${referenceCode}`}
+                color="lilac"
+                fontWeight="light"
+                fontSize={30}
+                lineHeight={30}
+                align="center"
+                onPress={() => void setClipboardContent(referenceCode, referenceCode)}
+              >
+                {referenceCode}
+              </Text>
+              <Text color="lilacAsh" fontSize={13} align="center" marginBottom={30}>
+                Use as Transaction Note/Reference
+              </Text>
+              <Divider marginTop={12} marginBottom={12} />
+              {bankAccounts.map((entry, index) => {
+                const copy = bankAccountCopy(entry);
+                return (
+                  <Fragment key={`${entry.account_number}-${index}`}>
+                    <Text {...label}>{`${bankAccountLabel(index, bankAccounts.length)}:`}</Text>
+                    <ContainerLink
+                      noFlex
+                      alignItems="flex-end"
+                      accessibilityLabel={`Copy account number ${entry.account_number ?? ''}`}
+                      onPress={() => void setClipboardContent(copy.words, copy.value)}
+                    >
+                      <Text fontSize={15}>{entry.bank_name}</Text>
+                      <Text fontSize={15}>{entry.account_name}</Text>
+                      <Text fontSize={15}>{entry.account_number}</Text>
+                    </ContainerLink>
+                    {index < bankAccounts.length - 1 ? (
+                      <Container
+                        noFlex
+                        flexDirection="row"
+                        alignItems="center"
+                        marginTop={24}
+                        marginBottom={24}
+                      >
+                        <Divider width="44%" />
+                        <Text
+                          fontSize={13}
+                          fontWeight="medium"
+                          transform="uppercase"
+                          color="lilac"
+                          marginLeft={16}
+                          marginRight={16}
+                        >
+                          OR
+                        </Text>
+                        <Divider width="44%" />
+                      </Container>
+                    ) : null}
+                  </Fragment>
+                );
+              })}
+              <Divider marginTop={30} marginBottom={45} />
+              <Text fontSize={13} color="yellow" align="center">
+                Ensure you include the Deposit Reference code in the transfer narration.
+              </Text>
+            </Container>
+          </Container>
+        </ScrollView>
+      </PageBody>
+      <Modal isVisible={copied} closeModal={toggleCopied}>
+        <StatusView
+          type="success"
+          containerStyle={{ marginTop: 40 }}
+          title="Copied!"
+          description={`${copiedPretext}${copiedSuffix}`}
+        />
+      </Modal>
+      <PageFooter position="fixed">
+        <Button
+          title="Copy Code"
+          background="transparent"
+          color={palette.primary}
+          maxWidth="45%"
+          onPress={() =>
+            void setClipboardContent(`Your deposit code reference: ${referenceCode}`, referenceCode)
+          }
+        />
+        <Button
+          title="Go to wallet"
+          color={palette.white}
+          maxWidth="45%"
+          onPress={() => navigateTo('WALLET_INDEX', undefined, navigation)}
+        />
+      </PageFooter>
+    </Page>
+  );
+}

@@ -1,0 +1,81 @@
+import { useApolloClient } from '@apollo/client/react';
+import { useCallback, useEffect, useState } from 'react';
+
+import { navigateTo } from '@/navigation/navigationService';
+import type { ScreenProps } from '@/navigation/routeParams';
+import { showAlert } from '@/platform/alert';
+import { copyToClipboard } from '@/platform/clipboard';
+import { shareMessage } from '@/platform/share';
+import { bearer } from '@/services/client';
+import { useAuthToken } from '@/services/contexts';
+import { logFailure } from '@/services/errorLog';
+import { FeeCalculationService } from '@/services/feeCalculation';
+
+import { dedicatedAccountView, feeFailureTitle } from '../dedicatedAccount';
+
+export function useDedicatedAccount({
+  navigation,
+  route,
+}: ScreenProps<'WALLET_DEPOSIT_FIAT_KBAN'>) {
+  const { item } = route.params;
+  const client = useApolloClient();
+  const { authToken } = useAuthToken();
+  const [fee, setFee] = useState(0);
+  const account = dedicatedAccountView(item);
+
+  // The charge quoted for 300, once per visit.
+  useEffect(() => {
+    let mounted = true;
+    FeeCalculationService(client, {
+      amount: 300,
+      channelKey: item.key.toLowerCase(),
+      channelType: 'deposit_channel',
+      context: bearer(authToken),
+    })
+      .then((quoted) => {
+        if (mounted) setFee(quoted);
+      })
+      .catch((error) => {
+        logFailure('DedicatedAccountScreen: fee', error);
+        if (mounted) showAlert(feeFailureTitle);
+      });
+    return () => {
+      mounted = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const copyNumber = useCallback(async () => {
+    // Dashes are no account: nothing to copy.
+    if (!account.hasAccount) return;
+    try {
+      await copyToClipboard(account.number);
+      showAlert('Copied', `Copied your account number(${account.number})`, [{ text: 'Ok' }], {
+        cancelable: false,
+      });
+    } catch (error) {
+      logFailure('DedicatedAccountScreen: copying the account number', error);
+    }
+  }, [account.hasAccount, account.number]);
+
+  const share = useCallback(async () => {
+    try {
+      const result = await shareMessage(account.number);
+      if (result.action === 'sharedAction') {
+        if (result.activityType) console.log('shared.result.activityType', result.activityType);
+        else console.log('else.shared.result: ', result.action);
+      } else {
+        console.log('share dismissed');
+      }
+    } catch (error) {
+      showAlert(error instanceof Error ? error.message : String(error));
+    }
+  }, [account.number]);
+
+  return {
+    state: { fee, account },
+    copyNumber,
+    share,
+    unlock: () => navigateTo('KYC_INDEX', undefined, navigation),
+  };
+}

@@ -1,0 +1,148 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { navigateTo } from '@/navigation/navigationService';
+import * as routeNames from '@/navigation/routeNames';
+import { saveMemberRecord } from '@/services/session';
+
+import { accountFixture, coinAccountFixture } from '../../../test/fixtures/accounts';
+import {
+  currentRoute,
+  memberFixture,
+  renderApp,
+  resetStores,
+  startApi,
+  storedSession,
+} from '../../../test/support/testApp';
+
+jest.setTimeout(30_000);
+let api: Awaited<ReturnType<typeof startApi>>;
+
+beforeAll(async () => {
+  api = await startApi();
+});
+afterAll(() => api.close());
+
+const wallets = [
+  coinAccountFixture({
+    currency: 'eth',
+    currencyName: 'Ethereum',
+    sortOrder: 5,
+    convertedBalance: null,
+  }),
+  coinAccountFixture({
+    currency: 'btc',
+    currencyName: 'Bitcoin',
+    sortOrder: 4,
+    convertedBalance: '950',
+  }),
+  accountFixture({ sortOrder: 0 }),
+  coinAccountFixture({
+    currency: 'ltc',
+    currencyName: 'Litecoin',
+    sortOrder: 4,
+    convertedBalance: '0',
+  }),
+];
+
+beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  api.requests.length = 0;
+  for (const key of Object.keys(api.answers)) delete api.answers[key];
+  await resetStores();
+  await saveMemberRecord(memberFixture());
+  api.answers.getMemberDetails = { data: { member: memberFixture() } };
+  api.answers.accounts = { data: { accounts: wallets } };
+  api.answers.totalAssetBalanceInFiat = {
+    data: {
+      member: {
+        __typename: 'Member',
+        id: 'member-1',
+        totalAssetValue: {
+          __typename: 'CurrencyAmount',
+          amount: '1234567.5',
+          currency: { __typename: 'Currency', code: 'ngn', name: 'Naira' },
+        },
+      },
+    },
+  };
+});
+
+async function openWallets() {
+  const view = renderApp(api.newClient(), {
+    branch: 'APP',
+    session: { authToken: 't', userDetails: memberFixture() },
+  });
+  await screen.findByTestId('holding-home', {}, { timeout: 15000 });
+  await act(async () => navigateTo('WALLET_INDEX'));
+  await screen.findByLabelText('Naira wallet', {}, { timeout: 15000 });
+  return view;
+}
+
+const cardNames = () =>
+  screen.getAllByLabelText(/ wallet$/).map((card) => card.props.accessibilityLabel as string);
+
+describe('the Wallets tab', () => {
+  it('shows the total and one card per wallet by sortOrder, with coin values in the country currency', async () => {
+    await openWallets();
+    expect(await screen.findByText('~ 1,234,567.50')).toBeTruthy();
+    expect(cardNames()).toEqual([
+      'Naira wallet',
+      'Bitcoin wallet',
+      'Litecoin wallet',
+      'Ethereum wallet',
+    ]);
+    expect(within(screen.getByLabelText('Bitcoin wallet')).getByText('~ NGN 950.00')).toBeTruthy();
+    expect(within(screen.getByLabelText('Naira wallet')).queryByText(/^~/)).toBeNull();
+    expect(within(screen.getByLabelText('Ethereum wallet')).queryByText(/^~/)).toBeNull();
+    expect(within(screen.getByLabelText('Litecoin wallet')).queryByText(/NGN/)).toBeNull();
+    const sent = api.sent().map(({ operation, authorization }) => [operation, authorization]);
+    expect(sent).toEqual(
+      expect.arrayContaining([
+        ['getMemberDetails', 'Bearer t'],
+        ['accounts', 'Bearer t'],
+        ['totalAssetBalanceInFiat', 'Bearer t'],
+      ]),
+    );
+  });
+
+  it('routes one tap by the home action, then opens wallets again', async () => {
+    await openWallets();
+    await act(async () => navigateTo('WALLET_INDEX', { actionType: 'send' }));
+    fireEvent.press(screen.getByLabelText('Naira wallet'));
+    await screen.findByTestId('holding-wallet_withdraw_fiat');
+    expect(currentRoute()?.params).toMatchObject({ currency: 'ngn', isFiat: true });
+
+    await act(async () => navigateTo('WALLET_INDEX'));
+    fireEvent.press(await screen.findByLabelText('Bitcoin wallet'));
+    await screen.findByText('Bitcoin Wallet', {}, { timeout: 15000 });
+    expect(currentRoute()).toMatchObject({ name: 'wallet', params: { actionType: null } });
+  });
+
+  it('sends even a coin wallet to the fiat deposit for a deposit action', async () => {
+    await openWallets();
+    await act(async () => navigateTo('WALLET_INDEX', { actionType: 'deposit' }));
+    fireEvent.press(screen.getByLabelText('Bitcoin wallet'));
+    await waitFor(() => expect(currentRoute()?.name).toBe(routeNames.WALLET_DEPOSIT_FIAT));
+    expect(currentRoute()?.params).toMatchObject({ currency: 'btc', isFiat: false });
+  });
+
+  it('ends the session when the server no longer knows the member', async () => {
+    api.answers.getMemberDetails = { data: { member: null } };
+    renderApp(api.newClient(), { branch: 'APP', session: { authToken: 't' } });
+    await screen.findByTestId('holding-home', {}, { timeout: 15000 });
+    await act(async () => navigateTo('WALLET_INDEX'));
+    await screen.findByText('Get Started');
+    expect((await storedSession()).member).toBeNull();
+  });
+
+  it('offers Retry when the wallets cannot be fetched', async () => {
+    api.answers.accounts = { errors: [{ message: 'down' }] };
+    renderApp(api.newClient(), { branch: 'APP', session: { authToken: 't' } });
+    await screen.findByTestId('holding-home', {}, { timeout: 15000 });
+    await act(async () => navigateTo('WALLET_INDEX'));
+    await screen.findByText("Couldn't fetch wallets...", {}, { timeout: 15000 });
+    api.answers.accounts = { data: { accounts: wallets } };
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByLabelText('Naira wallet')).toBeTruthy();
+  });
+});

@@ -1,0 +1,24 @@
+import type { Account } from '@/navigation/routeParams';
+import { Container } from '@/ui/Container';
+
+import type { ReferenceCurrency } from '../hooks/useStoredMember';
+import { sortedAccounts } from '../walletIndex';
+import { WalletCard } from './WalletCard';
+
+export type WalletListProps = {
+  accounts: readonly Account[];
+  memberCountryCurrency: string;
+  referenceCurrency: ReferenceCurrency;
+  onPress: (account: Account) => void;
+};
+
+export function WalletList({ accounts, ...cardProps }: WalletListProps) {
+  if (accounts.length === 0) return null;
+  return (
+    <Container noFlex alignItems="center">
+      {sortedAccounts(accounts).map((account) => (
+        <WalletCard key={account.id} account={account} {...cardProps} />
+      ))}
+    </Container>
+  );
+}

@@ -1,0 +1,119 @@
+import { NetworkStatus } from '@apollo/client';
+import { useApolloClient, useQuery } from '@apollo/client/react';
+import { useCallback, useEffect, useState } from 'react';
+
+import { appConfig } from '@/constants/appConfig';
+import { GET_MEMBER_DETAILS } from '@/graphql/member';
+import { MEMBER_ACCOUNTS_QUERY, TOTAL_ASSET_BALANCE_IN_FIAT } from '@/graphql/wallet';
+import { navigateTo } from '@/navigation/navigationService';
+import type { Account, ScreenProps } from '@/navigation/routeParams';
+import { bearer } from '@/services/client';
+import { useAuthToken } from '@/services/contexts';
+import { logFailure } from '@/services/errorLog';
+import { isFiat, referenceCurrencyOf } from '@/services/fiatWallet';
+import { clearSession, readMemberRecord, saveMemberRecord } from '@/services/session';
+import { useTimeouts } from '@/ui/Modal';
+
+import { actionRoute, walletActionParams } from '../walletIndex';
+import { useStoredMember } from './useStoredMember';
+
+type Spinner = 'refetching' | 'refreshing';
+
+/** The Wallets tab: the session check, the wallets and total, refreshes and card taps. */
+export function useWalletIndex({ navigation, route }: ScreenProps<'WALLET_INDEX'>) {
+  const client = useApolloClient();
+  const { authToken, setUserDetails } = useAuthToken();
+  const { memberCountryCurrency, referenceCurrency } = useStoredMember('WalletIndexScreen');
+  const [spinners, setSpinners] = useState({ refetching: false, refreshing: false });
+  const timeouts = useTimeouts();
+
+  const accounts = useQuery(MEMBER_ACCOUNTS_QUERY, {
+    context: bearer(authToken),
+    notifyOnNetworkStatusChange: true,
+  });
+  const total = useQuery(TOTAL_ASSET_BALANCE_IN_FIAT, {
+    context: bearer(authToken),
+    fetchPolicy: 'network-only',
+  });
+
+  // Once per mount: a token the server no longer knows ends the session.
+  useEffect(() => {
+    let mounted = true;
+    void (async () => {
+      try {
+        const { data } = await client.query({
+          query: GET_MEMBER_DETAILS,
+          context: bearer(authToken),
+        });
+        if (!mounted) return;
+        const member = data?.member;
+        if (!member) {
+          try {
+            await clearSession();
+          } catch (error) {
+            logFailure('Error signout user from API', error);
+          }
+          navigateTo('AUTH');
+          return;
+        }
+        setUserDetails(member);
+        await saveMemberRecord(member);
+      } catch (error) {
+        logFailure('WalletIndexScreen: Validate existing token', error);
+      }
+    })();
+    return () => {
+      mounted = false;
+    };
+    // The check belongs to the mount, not to later token changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const { refetch } = accounts;
+  // The spinner lasts requestTimeout whatever the refetch does.
+  const handleRefetch = useCallback(
+    (flag: Spinner) => {
+      setSpinners((current) => ({ ...current, [flag]: true }));
+      refetch().catch((error) => logFailure('WalletIndexScreen: refetching wallets', error));
+      timeouts.start(
+        () => setSpinners((current) => ({ ...current, [flag]: false })),
+        appConfig.requestTimeout,
+      );
+    },
+    [refetch, timeouts],
+  );
+
+  const actionType = route.params?.actionType ?? null;
+
+  const openWallet = useCallback(
+    async (account: Account) => {
+      if (!actionType) {
+        navigateTo('WALLET', { account, ...route.params, actionType }, navigation);
+        return;
+      }
+      // Home sent the member here to pick a wallet for an action.
+      const member = await readMemberRecord().catch(() => null);
+      const fiat = isFiat(account.currency, referenceCurrencyOf(member));
+      const next = actionRoute(actionType, fiat);
+      if (!next) return;
+      navigateTo(next, walletActionParams(account, fiat), navigation);
+      navigation.setParams({ actionType: null });
+    },
+    [actionType, navigation, route.params],
+  );
+
+  return {
+    state: {
+      ...spinners,
+      memberCountryCurrency,
+      referenceCurrency,
+      firstLoad: accounts.networkStatus === NetworkStatus.loading && !accounts.data,
+      failed: Boolean(accounts.error),
+      accounts: accounts.data?.accounts ?? null,
+      totalAssetValue: total.data?.member?.totalAssetValue ?? null,
+      totalLoading: total.loading || Boolean(total.error),
+    },
+    handleRefetch,
+    openWallet,
+  };
+}

@@ -1,0 +1,23 @@
+import type { ApolloClient } from '@apollo/client';
+import { act, screen } from '@testing-library/react-native';
+
+import { navigateTo } from '@/navigation/navigationService';
+import type { RouteKey, RouteParams } from '@/navigation/routeParams';
+
+import { memberFixture } from '../fixtures/member';
+import { renderApp } from './testApp';
+
+/** The signed-in app, once its tree is up, opened at a route. */
+export async function openSignedIn<K extends RouteKey>(
+  client: ApolloClient,
+  key: K,
+  params?: RouteParams[K],
+) {
+  const view = renderApp(client, {
+    branch: 'APP',
+    session: { authToken: 't', userDetails: memberFixture() },
+  });
+  await screen.findByTestId('holding-home', {}, { timeout: 15000 });
+  await act(async () => (navigateTo as (k: RouteKey, p?: unknown) => void)(key, params));
+  return view;
+}
