@@ -1,39 +1,13 @@
-import {
-  createDrawerNavigator,
-  DrawerContentScrollView,
-  type DrawerContentComponentProps,
-} from '@react-navigation/drawer';
+import { createDrawerNavigator } from '@react-navigation/drawer';
 
-import { Pressable } from 'react-native';
-
-import { Text } from '@/ui/AppText';
 import { palette } from '@/ui/theme';
 import { isIOS } from '@/ui/platformBranch';
 
-import { navigateTo } from './navigationService';
+import { DrawerContent } from './drawer/DrawerContent';
 import { navigationStacks } from './navigationStacks';
 import { DRAWER_STACK_ROUTE } from './routeTable';
 
 const Drawer = createDrawerNavigator();
-
-// Stands in for the drawer's own content until it is built: only its settings entry.
-function DrawerContent(props: DrawerContentComponentProps) {
-  return (
-    <DrawerContentScrollView {...props}>
-      <Pressable
-        accessibilityRole="link"
-        accessibilityLabel="Settings"
-        style={{ padding: 16 }}
-        onPress={() => {
-          navigateTo('SETTING');
-          props.navigation.closeDrawer();
-        }}
-      >
-        <Text>Settings</Text>
-      </Pressable>
-    </DrawerContentScrollView>
-  );
-}
 
 export function AppDrawer() {
   return (

@@ -7,6 +7,7 @@ import type {
   InstantOrderFragmentFragment,
   MarketsQuery,
   MemberAccountFragmentFragment,
+  MemberTransactionsQuery,
 } from '@/graphql/generated/graphql';
 import type { MemberRecord } from '@/services/session';
 
@@ -137,16 +138,6 @@ export type AccountHistoryNode = NonNullable<
   AccountHistoryQuery['accountHistory']
 >['edges'][number]['node'];
 
-/** `TRANSACTION_DETAIL` from a wallet's recent transactions. */
-export type TransactionDetailParams = {
-  transaction: AccountHistoryNode & {
-    currencyName?: string | null;
-    isFiat: boolean;
-    bankName?: string;
-    transactionStateName?: string | null;
-  };
-};
-
 /** A market as the markets query lists it, with the member's two accounts. */
 export type InstantExchangeMarket = NonNullable<MarketsQuery['markets']>[number];
 
@@ -170,6 +161,24 @@ export type InstantExchangeTransactionStatusParams = {
   currency: string;
   transactionSuccessful: boolean;
   order: InstantOrderFragmentFragment | null;
+};
+
+type MemberTransactionNode = NonNullable<
+  MemberTransactionsQuery['member']
+>['transactions']['edges'][number]['node'];
+
+/**
+ * `TRANSACTION_DETAIL`: one transaction handed over whole by the list it was tapped in, with what
+ * that list knew of it (a wallet's list adds the bank's name, the history the currency).
+ */
+export type TransactionDetailParams = {
+  transaction: (MemberTransactionNode | AccountHistoryNode) & {
+    isFiat: boolean;
+    currency?: string | null;
+    currencyName?: string | null;
+    bankName?: string | null;
+    transactionStateName?: string | null;
+  };
 };
 
 /**

@@ -155,6 +155,14 @@ const appScreens: ScreenTable<Exclude<AppRouteKey, 'LANDING'>> = {
     () => import('@/screens/deposits/DedicatedAccountScreen'),
     'DedicatedAccountScreen',
   ),
+  TRANSACTION_INDEX: lazyScreen(
+    () => import('@/screens/transactions/TransactionHistoryScreen'),
+    'TransactionHistoryScreen',
+  ),
+  TRANSACTION_DETAIL: lazyScreen(
+    () => import('@/screens/transactions/TransactionDetail'),
+    'TransactionDetail',
+  ),
 };
 const tabScreens: ScreenTable<TabRouteKey> = {
   WALLET_INDEX: lazyScreen(

@@ -1,35 +1,34 @@
 import type { ApolloClient } from '@apollo/client';
+import { useApolloClient } from '@apollo/client/react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { SIGN_OUT } from '@/graphql/member';
 
 import { bearer } from './client';
-import type {
-  AuthTokenContextValue,
-  NoticesContextValue,
-  TwoFactorCardContextValue,
-} from './contexts';
+import { useAuthToken, useTwoFactorCard } from './contexts';
 import { logFailure } from './errorLog';
 import { clearSession } from './session';
 
-export type SignOutContexts = {
-  auth: Pick<AuthTokenContextValue, 'setAuthToken' | 'setUserDetails'>;
-  twoFactorCard?: Pick<TwoFactorCardContextValue, 'setAppTwoFactorActive'>;
-  notices?: Pick<NoticesContextValue, 'setNotices'>;
+export type SignOutSteps = {
+  client: ApolloClient;
+  authToken: string;
+  /** Leaves the signed-in branch (the caller's jump to the signed-out stack). */
+  leave: () => void;
+  /** Empties what the contexts hold of the member. */
+  forgetMember: () => void;
 };
 
-const failureText = 'Error signout user from API';
-
 /**
- * Signs the member out: tells the API (a failure is only logged, the member leaves all the
- * same), runs `leave` (the caller closes its sheet and switches to the signed-out branch),
- * clears the client's cache and the stored session, and empties the session contexts.
+ * Signs the member out: tells the API (a failure does not keep the member in), clears the
+ * client's cache, leaves the signed-in branch, forgets the token and the member (with its
+ * authenticator secret) held in memory, and removes the session from the store.
  */
-export async function signOutService(
-  client: ApolloClient,
-  authToken: string,
-  contexts: SignOutContexts,
-  leave: () => void,
-): Promise<void> {
+export async function signOutService({
+  client,
+  authToken,
+  leave,
+  forgetMember,
+}: SignOutSteps): Promise<void> {
   try {
     await client.mutate({
       mutation: SIGN_OUT,
@@ -37,17 +36,53 @@ export async function signOutService(
       context: bearer(authToken),
     });
   } catch (error) {
-    logFailure(failureText, error);
+    logFailure('Error signout user from API', error);
   }
+  client.clearStore().catch((error: unknown) => logFailure('Error clearing the cache', error));
   leave();
-  client.clearStore().catch((error: unknown) => logFailure(failureText, error));
+  forgetMember();
   try {
     await clearSession();
   } catch (error) {
-    logFailure(failureText, error);
+    logFailure('Error signout user from API', error);
   }
-  contexts.auth.setAuthToken('');
-  contexts.auth.setUserDetails(null);
-  contexts.twoFactorCard?.setAppTwoFactorActive(null);
-  contexts.notices?.setNotices([]);
+}
+
+/**
+ * Sign-out for a screen: `signOut()` runs the steps once, however often it is pressed, and
+ * `signingOut` is on while they run. `leave` is where the member goes (the signed-out stack).
+ */
+export function useSignOut(leave: () => void) {
+  const client = useApolloClient();
+  const { authToken, setAuthToken, setUserDetails } = useAuthToken();
+  const twoFactorCard = useTwoFactorCard();
+  const [signingOut, setSigningOut] = useState(false);
+  const running = useRef(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const signOut = useCallback(async () => {
+    if (running.current) return;
+    running.current = true;
+    setSigningOut(true);
+    await signOutService({
+      client,
+      authToken,
+      leave,
+      forgetMember: () => {
+        setAuthToken('');
+        setUserDetails(null);
+        twoFactorCard?.setAppTwoFactorActive(null);
+      },
+    });
+    running.current = false;
+    if (mounted.current) setSigningOut(false);
+  }, [authToken, client, leave, setAuthToken, setUserDetails, twoFactorCard]);
+
+  return { signOut, signingOut };
 }

@@ -1,27 +1,16 @@
-import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useState } from 'react';
 
 import { navigateTo } from '@/navigation/navigationService';
-import { useAuthToken, useNotices, useTwoFactorCard } from '@/services/contexts';
-import { signOutService } from '@/services/signOut';
+import { useSignOut as useSignOutSteps } from '@/services/signOut';
 
-/** The sign-out sheet's flag and the sign-out itself, which ends on the signed-out branch. */
+/** The settings' sign-out sheet and the shared sign-out, which ends on the signed-out branch. */
 export function useSignOut() {
-  const client = useApolloClient();
-  const auth = useAuthToken();
-  const twoFactorCard = useTwoFactorCard();
-  const notices = useNotices();
   const [sheetOpen, setSheetOpen] = useState(false);
-  const [signingOut, setSigningOut] = useState(false);
-
-  const signOut = useCallback(async () => {
-    if (signingOut) return;
-    setSigningOut(true);
-    await signOutService(client, auth.authToken, { auth, twoFactorCard, notices }, () => {
-      setSheetOpen(false);
-      navigateTo('AUTH');
-    });
-  }, [auth, client, notices, signingOut, twoFactorCard]);
+  const leave = useCallback(() => {
+    setSheetOpen(false);
+    navigateTo('AUTH');
+  }, []);
+  const { signOut, signingOut } = useSignOutSteps(leave);
 
   return {
     sheetOpen,

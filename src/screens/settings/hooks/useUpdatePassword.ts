@@ -7,7 +7,7 @@ import { UPDATE_PASSWORD } from '@/graphql/member';
 import { switchAndOpen } from '@/navigation/navigationService';
 import { openInAppBrowser } from '@/platform/browser';
 import { bearer, isNetworkFailure } from '@/services/client';
-import { useAuthToken, useNotices, useTwoFactorCard } from '@/services/contexts';
+import { useAuthToken, useTwoFactorCard } from '@/services/contexts';
 import { logFailure } from '@/services/errorLog';
 import { signOutService } from '@/services/signOut';
 import { useStatusModal, useTimeouts } from '@/ui/Modal';
@@ -27,7 +27,6 @@ export function useUpdatePassword() {
   const client = useApolloClient();
   const auth = useAuthToken();
   const twoFactorCard = useTwoFactorCard();
-  const notices = useNotices();
   const prompt = useStatusModal();
   const { show } = prompt;
   const timers = useTimeouts();
@@ -74,16 +73,23 @@ export function useUpdatePassword() {
       }
       show({ type: 'success', title: passwordTexts.doneTitle, description: passwordTexts.done });
       start(() => {
-        void signOutService(client, auth.authToken, { auth, twoFactorCard, notices }, () =>
-          switchAndOpen('AUTH', 'LOGIN'),
-        );
+        void signOutService({
+          client,
+          authToken: auth.authToken,
+          leave: () => switchAndOpen('AUTH', 'LOGIN'),
+          forgetMember: () => {
+            auth.setAuthToken('');
+            auth.setUserDetails(null);
+            twoFactorCard?.setAppTwoFactorActive(null);
+          },
+        });
       }, appConstants.modalTimeout * 1.5);
     } catch (error) {
       setLoading(false);
       fail(isNetworkFailure(error) ? passwordTexts.offline : passwordTexts.tryAgain);
       logFailure('Setting Update Password', error);
     }
-  }, [auth, client, fail, fields, loading, notices, show, start, twoFactorCard]);
+  }, [auth, client, fail, fields, loading, show, start, twoFactorCard]);
 
   const contactSupport = useCallback(() => {
     openInAppBrowser(outsideLinks.createSupportTicket).catch((error: unknown) =>
