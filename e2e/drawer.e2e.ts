@@ -28,7 +28,7 @@ test('signing out from the drawer ends the session on the device and on the serv
   expect(await signedInMemberId(request, token)).not.toBeNull();
 
   await openDrawer(page);
-  await expect(page.getByText('Nigeria')).toBeVisible();
+  await expect(page.getByText('Nigeria', { exact: true })).toBeVisible();
   await expect(page.getByText('Level 1')).toBeVisible();
   await expectNoSeriousA11yViolations(page, 'drawer');
 

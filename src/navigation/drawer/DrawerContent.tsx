@@ -120,7 +120,7 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
     <>
       <View
         style={{ flex: 1 }}
-        accessibilityElementsHidden={closed}
+        aria-hidden={closed}
         importantForAccessibility={closed ? 'no-hide-descendants' : 'auto'}
         {...(Platform.OS === 'web' && closed ? { inert: true } : {})}
       >
