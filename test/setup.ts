@@ -60,6 +60,7 @@ jest.mock('@/platform/push', () => require('./fakes/push'));
 jest.mock('@/platform/qrScanner', () => require('./fakes/qrScanner'));
 jest.mock('@/platform/secureStore', () => require('./fakes/secureStore'));
 jest.mock('@/platform/share', () => require('./fakes/share'));
+jest.mock('@/platform/storePages', () => require('./fakes/storePages'));
 jest.mock('@/platform/updates', () => require('./fakes/updates'));
 jest.mock('@/platform/webView', () => require('./fakes/webView'));
 

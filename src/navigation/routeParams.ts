@@ -66,6 +66,31 @@ export type AddPhoneNumberParams = { fromSignUp?: boolean };
 /** `UPDATE_PASSWORD`: the token of the reset link, absent when the link carries none. */
 export type PasswordResetLinkParams = { token?: string };
 
+/** `SETTING_PROFILE_DATA`: the member's profile as the settings screen assembles it. */
+export type ProfileDataParams = {
+  firstName: string;
+  lastName: string;
+  email: string;
+  phoneNumber: string;
+  country: string;
+  countryCode: string;
+  dateOfBirth: string;
+  username: string;
+};
+
+/** One market of the markets query, as the order book list and its picker hold it. */
+export type MarketEntry = NonNullable<NonNullable<MarketsQuery['markets']>[number]>;
+
+/** `EXCHANGE`: the chosen market's order book page and the tab's whole market list. */
+export type ExchangeParams = {
+  marketUrl: string;
+  selectedPair: string;
+  markets: MarketEntry[];
+};
+
+/** `WALLET_PRICE_CHART`: the coin whose prices the page is for. */
+export type WalletPriceChartParams = { currencyName: string };
+
 /** One wallet of the member, as the accounts query reads it. */
 export type Account = MemberAccountFragmentFragment;
 
@@ -274,13 +299,13 @@ export type RouteParams = {
   WALLET_DEPOSIT_FIAT_DIRECT_DEPOSIT: DirectDepositParams;
   WALLET_DEPOSIT_FIAT_GATEWAY: PaymentPageParams;
   WALLET_DEPOSIT_FIAT_KBAN: DepositOptionParams;
-  WALLET_PRICE_CHART: undefined;
+  WALLET_PRICE_CHART: WalletPriceChartParams;
   EXCHANGE_INDEX: undefined;
-  EXCHANGE: undefined;
+  EXCHANGE: ExchangeParams;
   PRICE_ALERT: undefined;
   TRANSACTION_INDEX: undefined;
   SETTING: undefined;
-  SETTING_PROFILE_DATA: undefined;
+  SETTING_PROFILE_DATA: { profileData: ProfileDataParams };
   SETTING_NOTIFICATION: undefined;
   SETTING_SECURITY: undefined;
   SETTING_UPDATE_PASSWORD: undefined;

@@ -14,6 +14,7 @@ import * as push from './push';
 import * as qrScanner from './qrScanner';
 import * as secureStore from './secureStore';
 import * as share from './share';
+import * as storePages from './storePages';
 import * as updates from './updates';
 import * as webView from './webView';
 
@@ -32,6 +33,7 @@ export const fakePlatformModules = {
   qrScanner,
   secureStore,
   share,
+  storePages,
   updates,
   webView,
 };

@@ -6,7 +6,7 @@ export type RecordedRequest = {
   body: { operationName?: string; query: string; variables?: Record<string, unknown> };
 };
 
-type Reply = { status?: number; body: unknown };
+type Reply = { status?: number; body: unknown; drop?: boolean };
 type Answer = (request: RecordedRequest) => Reply | Promise<Reply>;
 
 // A tiny GraphQL endpoint that records what reaches it and answers from a function.
@@ -19,7 +19,12 @@ export async function startRecordingServer(answer: Answer) {
       const request = { headers: req.headers, body: JSON.parse(text) };
       requests.push(request);
       // An answer may be held back (a promise), so a test can order replies.
-      void Promise.resolve(answer(request)).then(({ status = 200, body }) => {
+      void Promise.resolve(answer(request)).then(({ status = 200, body, drop }) => {
+        // The connection ends without an answer, as when the network goes.
+        if (drop) {
+          req.socket.destroy();
+          return;
+        }
         res.writeHead(status, { 'content-type': 'application/json' });
         res.end(JSON.stringify(body));
       });

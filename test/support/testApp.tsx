@@ -78,6 +78,15 @@ const inputOf = (body: RecordedRequest['body']) =>
 
 type Answers = Record<string, unknown | ((variables: unknown) => unknown)>;
 
+const described = (requests: RecordedRequest[]) =>
+  requests
+    .filter(({ body }) => body.operationName !== 'metricsEvent')
+    .map(({ body, headers }) => ({
+      operation: body.operationName,
+      input: inputOf(body),
+      authorization: headers.authorization,
+    }));
+
 /**
  * A recording GraphQL endpoint answering each operation by name from `answers` (a body, or a
  * function of the variables giving one), and a real client pointed at it.
@@ -91,6 +100,7 @@ export async function startApi() {
     if (answer === undefined) return { status: 500, body: { errors: [{ message: 'unscripted' }] } };
     // A function may answer with a promise, to hold its reply back.
     const value: unknown = await (typeof answer === 'function' ? answer(body.variables) : answer);
+    if (value instanceof ConnectionDrop) return { body: null, drop: true };
     return value instanceof HttpFailure ? { status: value.status, body: {} } : { body: value };
   });
   const newClient = () => createClient({ uri: server.url });
@@ -99,14 +109,7 @@ export async function startApi() {
     answers,
     newClient,
     /** Each request but usage events, as operation name, input and Authorization header. */
-    sent: () =>
-      server.requests
-        .filter(({ body }) => body.operationName !== 'metricsEvent')
-        .map(({ body, headers }) => ({
-          operation: body.operationName,
-          input: inputOf(body),
-          authorization: headers.authorization,
-        })),
+    sent: () => described(server.requests),
     /** The usage events sent, as their inputs. */
     events: () =>
       server.requests
@@ -116,7 +119,12 @@ export async function startApi() {
 }
 
 // What the tab screens ask for on their own when the signed-in branch mounts them all.
-const tabScreenOperations = new Set(['getMemberDetails', 'accounts', 'totalAssetBalanceInFiat']);
+const tabScreenOperations = new Set([
+  'getMemberDetails',
+  'accounts',
+  'totalAssetBalanceInFiat',
+  'markets',
+]);
 
 /** The requests of a flow, without those the mounted tab screens send by themselves. */
 export function withoutTabQueries<R extends { operation?: string }>(requests: R[]): R[] {
@@ -126,6 +134,9 @@ export function withoutTabQueries<R extends { operation?: string }>(requests: R[
 export class HttpFailure {
   constructor(readonly status = 500) {}
 }
+
+/** The server closes the connection without answering: a network failure for the client. */
+export class ConnectionDrop {}
 
 export async function resetStores(): Promise<void> {
   for (const key of Object.values(storageKeys)) await keyValueStore.removeItem(key);
