@@ -63,7 +63,7 @@ test('screen views reach the server with the route names', async ({ page, reques
   const pages = new SignInPages(page);
   await pages.expectInTheApp();
   await pages.tab('Exchange').click();
-  await expect(page.getByRole('heading', { name: 'exchange_index', exact: true })).toBeVisible();
+  await expect(page.getByText('Order Book Markets', { exact: true })).toBeVisible();
   await expect
     .poll(async () => (await testMetrics(request)).events?.map((e) => `${e.action}:${e.screenId}`))
     .toContain('mobile_screen_view:exchange_index');

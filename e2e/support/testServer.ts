@@ -64,3 +64,12 @@ export async function testMetrics(
   if (!response.ok()) throw new Error(`metrics read failed: ${response.status()}`);
   return (await response.json()) as { events?: { action: string; screenId: string }[] };
 }
+
+/**
+ * Moves the server's clock on by one authenticator step, so that the code it accepts next is
+ * not the one a sign-in just spent.
+ */
+export async function nextAuthenticatorStep(request: APIRequestContext): Promise<void> {
+  const response = await request.post(`${apiOrigin}/test/clock/advance`, { data: { ms: 30_000 } });
+  if (!response.ok()) throw new Error(`clock advance failed: ${response.status()}`);
+}

@@ -309,6 +309,19 @@ export async function createApp(options: AppOptions): Promise<App> {
       },
     },
     {
+      // A scenario's change on the running data, sessions kept: a member signed in on the
+      // default data, then put at a step of the scenario.
+      method: 'POST',
+      path: /^\/test\/scenario$/,
+      handle({ res, body }) {
+        const scenario = typeof body.scenario === 'string' ? body.scenario : '';
+        const apply = scenarios[scenario];
+        if (!apply) throw new HttpError(400, `Unknown scenario "${scenario}".`);
+        env.transaction(() => apply(env));
+        sendJson(res, 200, { scenario });
+      },
+    },
+    {
       method: 'GET',
       path: /^\/test\/outbox\/latest$/,
       handle({ res, url }) {

@@ -4,6 +4,8 @@ export const palette = {
   secondary: '#41B661',
   // The secondary green darkened to carry white button titles at a 4.5:1 contrast.
   secondaryButton: '#2E7D45',
+  // The secondary green deep enough for green text on white to read (5.3:1).
+  secondaryText: '#2B7A41',
   white: '#fff',
   black: '#000',
   green: '#41B661',

@@ -1,21 +1,13 @@
-import {
-  createDrawerNavigator,
-  DrawerContentScrollView,
-  type DrawerContentComponentProps,
-} from '@react-navigation/drawer';
+import { createDrawerNavigator } from '@react-navigation/drawer';
 
 import { palette } from '@/ui/theme';
 import { isIOS } from '@/ui/platformBranch';
 
+import { DrawerContent } from './drawer/DrawerContent';
 import { navigationStacks } from './navigationStacks';
 import { DRAWER_STACK_ROUTE } from './routeTable';
 
 const Drawer = createDrawerNavigator();
-
-// Stands in for the drawer's own content until it is built.
-function DrawerContent(props: DrawerContentComponentProps) {
-  return <DrawerContentScrollView {...props}>{null}</DrawerContentScrollView>;
-}
 
 export function AppDrawer() {
   return (

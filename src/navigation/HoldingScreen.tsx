@@ -1,17 +1,42 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import {
+  DrawerActions,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '@/ui/theme';
 
-// Stands in for a screen until it is built: shows the route's name.
+type Navigation = ReturnType<typeof useNavigation<NavigationProp<ParamListBase>>>;
+
+function insideDrawer(navigation: Navigation): boolean {
+  for (let parent = navigation.getParent(); parent; parent = parent.getParent()) {
+    if (parent.getState()?.type === 'drawer') return true;
+  }
+  return false;
+}
+
+// Stands in for a screen until it is built: shows the route's name, and in the signed-in
+// branch the menu control its page header will have (the web has no edge swipe).
 export function HoldingScreen() {
   const route = useRoute();
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return (
     <View style={styles.page} testID={`holding-${route.name}`}>
       <Text accessibilityRole="header" style={styles.title}>
         {route.name}
       </Text>
+      {insideDrawer(navigation) ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Menu"
+          onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
+        >
+          <Text style={styles.back}>Menu</Text>
+        </Pressable>
+      ) : null}
       {navigation.canGoBack() ? (
         <Pressable accessibilityRole="button" onPress={() => navigation.goBack()}>
           <Text style={styles.back}>Back</Text>

@@ -16,7 +16,11 @@ const Root = createStackNavigator();
 const navigatorRoutes = new Set<string>([routeNames.APP, routeNames.AUTH, DRAWER_STACK_ROUTE]);
 
 // The drawer and everything signed in load when a member first enters the app.
-const AppDrawer = lazyScreen(() => import('./AppDrawer'), 'AppDrawer');
+const AppDrawer = lazyScreen(() => {
+  // The stack inside the drawer is fetched beside it, not after it.
+  void import('./AppStack');
+  return import('./AppDrawer');
+}, 'AppDrawer');
 
 type Props = { initialRouteName: BranchKey };
 

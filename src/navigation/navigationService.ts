@@ -3,7 +3,13 @@ import { CommonActions, createNavigationContainerRef } from '@react-navigation/n
 import { reRouter } from '@/services/session';
 
 import * as routeNames from './routeNames';
-import type { ParamListByName, ParamsArg, RouteKey, ScreenNavigation } from './routeParams';
+import type {
+  ParamListByName,
+  ParamlessRouteKey,
+  ParamsArg,
+  RouteKey,
+  ScreenNavigation,
+} from './routeParams';
 import { DRAWER_STACK_ROUTE, tabOfRoute, type BranchKey } from './routeTable';
 
 type Params = object | undefined;
@@ -60,3 +66,21 @@ export async function openWhereMemberStands(navigation?: Navigator): Promise<boo
 }
 
 export { DRAWER_STACK_ROUTE };
+
+/**
+ * Switches the root to `branch`, then opens `key` inside it as soon as that branch's navigator
+ * is there: `switchAndOpen('AUTH', 'LOGIN')`. The listener ends with its one use.
+ */
+export function switchAndOpen(branch: BranchKey, key: Exclude<ParamlessRouteKey, BranchKey>): void {
+  const inBranch = () => navigationRef.getRootState()?.routes[0]?.name === routeNames[branch];
+  navigateTo(branch);
+  if (inBranch()) {
+    navigateTo(key);
+    return;
+  }
+  const stop = navigationRef.addListener('state', () => {
+    if (!inBranch()) return;
+    stop();
+    navigateTo(key);
+  });
+}

@@ -5,8 +5,11 @@ import type { DocumentNode } from 'graphql';
 import type {
   AccountHistoryQuery,
   InstantOrderFragmentFragment,
+  KycLimitFragmentFragment,
   MarketsQuery,
   MemberAccountFragmentFragment,
+  MemberTransactionsQuery,
+  WithdrawChannelsFragmentFragment,
 } from '@/graphql/generated/graphql';
 import type { MemberRecord } from '@/services/session';
 
@@ -63,6 +66,31 @@ export type AddPhoneNumberParams = { fromSignUp?: boolean };
 /** `UPDATE_PASSWORD`: the token of the reset link, absent when the link carries none. */
 export type PasswordResetLinkParams = { token?: string };
 
+/** `SETTING_PROFILE_DATA`: the member's profile as the settings screen assembles it. */
+export type ProfileDataParams = {
+  firstName: string;
+  lastName: string;
+  email: string;
+  phoneNumber: string;
+  country: string;
+  countryCode: string;
+  dateOfBirth: string;
+  username: string;
+};
+
+/** One market of the markets query, as the order book list and its picker hold it. */
+export type MarketEntry = NonNullable<NonNullable<MarketsQuery['markets']>[number]>;
+
+/** `EXCHANGE`: the chosen market's order book page and the tab's whole market list. */
+export type ExchangeParams = {
+  marketUrl: string;
+  selectedPair: string;
+  markets: MarketEntry[];
+};
+
+/** `WALLET_PRICE_CHART`: the coin whose prices the page is for. */
+export type WalletPriceChartParams = { currencyName: string };
+
 /** One wallet of the member, as the accounts query reads it. */
 export type Account = MemberAccountFragmentFragment;
 
@@ -74,6 +102,76 @@ export type WalletScreenParams = WalletIndexParams & { account: Account };
 
 /** The wallet action screens: every field of the wallet, and whether it is the fiat wallet. */
 export type WalletActionParams = Account & { isFiat?: boolean };
+
+/** A withdrawal's destination: typed (no id) or a saved beneficiary. */
+export type WithdrawFundSource = {
+  id?: string;
+  currency?: string | null;
+  fundSourceType?: string | null;
+  uid: string;
+  uid2?: string | null;
+  extra?: string | null;
+};
+
+/** How the destination was chosen: typed, or a beneficiary chosen or just saved. */
+export type WithdrawReferrer = 'direct' | 'beneficiary';
+
+export type WithdrawChannel = WithdrawChannelsFragmentFragment;
+
+/** `WALLET_WITHDRAW_FIAT_AMOUNT`: the wallet and the bank account chosen. Amounts as text. */
+export type WithdrawFiatAmountParams = {
+  currency: string;
+  currencyName: string;
+  balance: string;
+  convertedBalance?: string | null;
+  withdrawChannels: WithdrawChannel[];
+  withdrawLimit?: KycLimitFragmentFragment | null;
+  bankName?: string;
+  fundSource: WithdrawFundSource;
+  referrer: WithdrawReferrer;
+};
+
+/** `WALLET_WITHDRAW_FIAT_CONFIRM`: the amount as typed (decimal text) and the fee quoted. */
+export type WithdrawFiatConfirmParams = {
+  currency: string;
+  currencyName: string;
+  fundSource: WithdrawFundSource;
+  withdrawChannels: WithdrawChannel[];
+  bankName?: string;
+  amount: string;
+  fee: number;
+  transactionNote: string;
+  referrer: WithdrawReferrer;
+};
+
+/** `WALLET_WITHDRAW_FIAT_AUTHORIZE`: the withdrawal waiting for its e-mailed link. */
+export type WithdrawFiatAuthorizeParams = { withdrawId: string };
+
+/** `WALLET_SEND_COIN_AMOUNT`: the coin wallet and where the coins go. Amounts as text. */
+export type SendCoinAmountParams = {
+  currency: string;
+  currencyName: string;
+  balance: string;
+  convertedBalance?: string | null;
+  withdrawChannels: WithdrawChannel[];
+  fundSource: WithdrawFundSource;
+  referrer: WithdrawReferrer;
+};
+
+/** `WALLET_SEND_COIN_CONFIRM`: the coin amount (rounded to the coin's decimals) and its quote. */
+export type SendCoinConfirmParams = {
+  currency: string;
+  currencyName: string;
+  memberCountryCurrency: string;
+  convertedBalance?: string | null;
+  withdrawChannels: WithdrawChannel[];
+  fundSource: WithdrawFundSource;
+  amount: string;
+  convertedAmount: string;
+  fee: number;
+  transactionNote: string;
+  referrer: WithdrawReferrer;
+};
 
 /** An exchange bank account of a deposit channel. */
 export type DepositBankAccount = {
@@ -112,16 +210,6 @@ export type AccountHistoryNode = NonNullable<
   AccountHistoryQuery['accountHistory']
 >['edges'][number]['node'];
 
-/** `TRANSACTION_DETAIL` from a wallet's recent transactions. */
-export type TransactionDetailParams = {
-  transaction: AccountHistoryNode & {
-    currencyName?: string | null;
-    isFiat: boolean;
-    bankName?: string;
-    transactionStateName?: string | null;
-  };
-};
-
 /** A market as the markets query lists it, with the member's two accounts. */
 export type InstantExchangeMarket = NonNullable<MarketsQuery['markets']>[number];
 
@@ -148,6 +236,24 @@ export type InstantExchangeTransactionStatusParams = {
   currency: string;
   transactionSuccessful: boolean;
   order: InstantOrderFragmentFragment | null;
+};
+
+type MemberTransactionNode = NonNullable<
+  MemberTransactionsQuery['member']
+>['transactions']['edges'][number]['node'];
+
+/**
+ * `TRANSACTION_DETAIL`: one transaction handed over whole by the list it was tapped in, with what
+ * that list knew of it (a wallet's list adds the bank's name, the history the currency).
+ */
+export type TransactionDetailParams = {
+  transaction: (MemberTransactionNode | AccountHistoryNode) & {
+    isFiat: boolean;
+    currency?: string | null;
+    currencyName?: string | null;
+    bankName?: string | null;
+    transactionStateName?: string | null;
+  };
 };
 
 /**
@@ -186,24 +292,24 @@ export type RouteParams = {
   TRANSACTION_DETAIL: TransactionDetailParams;
   WALLET_RECEIVE_COIN: WalletActionParams;
   WALLET_SEND_COIN: WalletActionParams;
-  WALLET_SEND_COIN_AMOUNT: undefined;
-  WALLET_SEND_COIN_CONFIRM: undefined;
+  WALLET_SEND_COIN_AMOUNT: SendCoinAmountParams;
+  WALLET_SEND_COIN_CONFIRM: SendCoinConfirmParams;
   WALLET_WITHDRAW_FIAT: WalletActionParams;
-  WALLET_WITHDRAW_FIAT_AMOUNT: undefined;
-  WALLET_WITHDRAW_FIAT_CONFIRM: undefined;
-  WALLET_WITHDRAW_FIAT_AUTHORIZE: undefined;
+  WALLET_WITHDRAW_FIAT_AMOUNT: WithdrawFiatAmountParams;
+  WALLET_WITHDRAW_FIAT_CONFIRM: WithdrawFiatConfirmParams;
+  WALLET_WITHDRAW_FIAT_AUTHORIZE: WithdrawFiatAuthorizeParams;
   WALLET_DEPOSIT_FIAT: WalletActionParams;
   WALLET_DEPOSIT_FIAT_AMOUNT: DepositOptionParams;
   WALLET_DEPOSIT_FIAT_DIRECT_DEPOSIT: DirectDepositParams;
   WALLET_DEPOSIT_FIAT_GATEWAY: PaymentPageParams;
   WALLET_DEPOSIT_FIAT_KBAN: DepositOptionParams;
-  WALLET_PRICE_CHART: undefined;
+  WALLET_PRICE_CHART: WalletPriceChartParams;
   EXCHANGE_INDEX: undefined;
-  EXCHANGE: undefined;
+  EXCHANGE: ExchangeParams;
   PRICE_ALERT: undefined;
   TRANSACTION_INDEX: undefined;
   SETTING: undefined;
-  SETTING_PROFILE_DATA: undefined;
+  SETTING_PROFILE_DATA: { profileData: ProfileDataParams };
   SETTING_NOTIFICATION: undefined;
   SETTING_SECURITY: undefined;
   SETTING_UPDATE_PASSWORD: undefined;

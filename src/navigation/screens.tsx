@@ -77,6 +77,51 @@ const authScreens: ScreenTable<AuthRouteKey> = {
 };
 const appScreens: ScreenTable<Exclude<AppRouteKey, 'LANDING'>> = {
   TWO_FACTOR_AUTHENTICATION: TwoFactorAuthenticationScreen,
+  SETTING: lazyScreen(() => import('@/screens/settings/SettingsScreen'), 'SettingsScreen'),
+  SETTING_PROFILE_DATA: lazyScreen(
+    () => import('@/screens/settings/ProfileDataScreen'),
+    'ProfileDataScreen',
+  ),
+  SETTING_NOTIFICATION: lazyScreen(
+    () => import('@/screens/settings/NotificationSettingsScreen'),
+    'NotificationSettingsScreen',
+  ),
+  SETTING_SECURITY: lazyScreen(
+    () => import('@/screens/settings/SecuritySettingsScreen'),
+    'SecuritySettingsScreen',
+  ),
+  SETTING_UPDATE_PASSWORD: lazyScreen(
+    () => import('@/screens/settings/SettingUpdatePasswordScreen'),
+    'SettingUpdatePasswordScreen',
+  ),
+  SETTING_UPDATE_USERNAME: lazyScreen(
+    () => import('@/screens/settings/SettingUpdateUsernameScreen'),
+    'SettingUpdateUsernameScreen',
+  ),
+  SETTING_ACTIVATE_2FA_STEP_1: lazyScreen(
+    () => import('@/screens/settings/ActivateTwoFactorStep1Screen'),
+    'ActivateTwoFactorStep1Screen',
+  ),
+  SETTING_ACTIVATE_2FA_STEP_2: lazyScreen(
+    () => import('@/screens/settings/ActivateTwoFactorStep2Screen'),
+    'ActivateTwoFactorStep2Screen',
+  ),
+  SETTING_ACTIVATE_2FA_STEP_3: lazyScreen(
+    () => import('@/screens/settings/ActivateTwoFactorStep3Screen'),
+    'ActivateTwoFactorStep3Screen',
+  ),
+  SUPPORT: lazyScreen(() => import('@/screens/support/SupportScreen'), 'SupportScreen'),
+  FEEDBACK: lazyScreen(() => import('@/screens/support/FeedbackScreen'), 'FeedbackScreen'),
+  EXCHANGE: lazyScreen(() => import('@/screens/orderBook/ExchangeScreen'), 'ExchangeScreen'),
+  WALLET_PRICE_CHART: lazyScreen(
+    () => import('@/screens/prices/WalletPriceChartScreen'),
+    'WalletPriceChartScreen',
+  ),
+  PRICE_ALERT: lazyScreen(() => import('@/screens/prices/PriceAlertScreen'), 'PriceAlertScreen'),
+  NOTIFICATION: lazyScreen(
+    () => import('@/screens/support/NotificationInboxScreen'),
+    'NotificationInboxScreen',
+  ),
   INSTANT_EXCHANGE: lazyScreen(
     () => import('@/screens/exchange/InstantExchangeScreen'),
     'InstantExchangeScreen',
@@ -111,6 +156,46 @@ const appScreens: ScreenTable<Exclude<AppRouteKey, 'LANDING'>> = {
     () => import('@/screens/deposits/DedicatedAccountScreen'),
     'DedicatedAccountScreen',
   ),
+  TRANSACTION_INDEX: lazyScreen(
+    () => import('@/screens/transactions/TransactionHistoryScreen'),
+    'TransactionHistoryScreen',
+  ),
+  TRANSACTION_DETAIL: lazyScreen(
+    () => import('@/screens/transactions/TransactionDetail'),
+    'TransactionDetail',
+  ),
+  WALLET_RECEIVE_COIN: lazyScreen(
+    () => import('@/screens/receive/ReceiveCoinScreen'),
+    'ReceiveCoinScreen',
+  ),
+  WALLET_SEND_COIN: lazyScreen(
+    () => import('@/screens/send/WalletSendCoinScreen'),
+    'WalletSendCoinScreen',
+  ),
+  WALLET_SEND_COIN_AMOUNT: lazyScreen(
+    () => import('@/screens/send/SendCoinAmountScreen'),
+    'SendCoinAmountScreen',
+  ),
+  WALLET_SEND_COIN_CONFIRM: lazyScreen(
+    () => import('@/screens/send/SendCoinConfirmScreen'),
+    'SendCoinConfirmScreen',
+  ),
+  WALLET_WITHDRAW_FIAT: lazyScreen(
+    () => import('@/screens/withdrawals/WalletWithdrawFiatScreen'),
+    'WalletWithdrawFiatScreen',
+  ),
+  WALLET_WITHDRAW_FIAT_AMOUNT: lazyScreen(
+    () => import('@/screens/withdrawals/WithdrawFiatAmountScreen'),
+    'WithdrawFiatAmountScreen',
+  ),
+  WALLET_WITHDRAW_FIAT_CONFIRM: lazyScreen(
+    () => import('@/screens/withdrawals/WalletWithdrawConfirmScreen'),
+    'WalletWithdrawConfirmScreen',
+  ),
+  WALLET_WITHDRAW_FIAT_AUTHORIZE: lazyScreen(
+    () => import('@/screens/withdrawals/WithdrawFiatAuthorizeScreen'),
+    'WithdrawFiatAuthorizeScreen',
+  ),
 };
 const tabScreens: ScreenTable<TabRouteKey> = {
   HOME: lazyScreen(() => import('@/screens/home/HomeScreen'), 'HomeScreen'),
@@ -121,6 +206,10 @@ const tabScreens: ScreenTable<TabRouteKey> = {
   WALLET_INDEX: lazyScreen(
     () => import('@/screens/wallets/WalletIndexScreen'),
     'WalletIndexScreen',
+  ),
+  EXCHANGE_INDEX: lazyScreen(
+    () => import('@/screens/orderBook/ExchangeIndexScreen'),
+    'ExchangeIndexScreen',
   ),
 };
 

@@ -1,2 +1,2 @@
-/** Puts a text on the system clipboard. */
+/** Puts a text on the device's clipboard; rejects when the platform refuses it. */
 export type CopyToClipboard = (text: string) => Promise<void>;

@@ -11,6 +11,9 @@ export function WebView({
   title,
   onNavigation,
   originWhitelist = webPages,
+  reloadKey,
+  incognito,
+  renderError,
   onLoadStart,
   onLoadEnd,
   style,
@@ -22,11 +25,15 @@ export function WebView({
     (onNavigation ? onNavigation(url) : true) && (isLoadableAddress(url) || url === 'about:blank');
   return (
     <NativeWebView
+      // A new key is a new view: the page loads again.
+      key={reloadKey ?? 0}
       accessibilityLabel={title}
       source={{ uri, headers: pageHeaders(uri, authToken) }}
       originWhitelist={originWhitelist}
       onShouldStartLoadWithRequest={(request) => follow(request.url)}
       setSupportMultipleWindows={false}
+      incognito={incognito}
+      renderError={renderError ? () => renderError() : undefined}
       onLoadStart={onLoadStart}
       onLoadEnd={onLoadEnd}
       style={style}

@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export type WebViewProps = {
@@ -14,6 +15,12 @@ export type WebViewProps = {
   onNavigation?: (url: string) => boolean;
   /** Address patterns handed to the view rather than to other apps; web pages by default. */
   originWhitelist?: string[];
+  /** A new value loads the page again (the order book's theme switch). */
+  reloadKey?: number;
+  /** Keep nothing of the page once the view closes. */
+  incognito?: boolean;
+  /** Drawn in place of a page that failed to load (phones; a frame reports no failure). */
+  renderError?: () => ReactElement;
   onLoadStart?: () => void;
   onLoadEnd?: () => void;
   style?: StyleProp<ViewStyle>;

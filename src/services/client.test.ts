@@ -5,7 +5,7 @@ import type { AddressInfo } from 'node:net';
 import { gql } from '@apollo/client';
 import { Platform } from 'react-native';
 
-import { bearer, createClient } from './client';
+import { bearer, createClient, isNetworkFailure } from './client';
 
 type Recorded = { headers: IncomingHttpHeaders; body: { query: string; variables?: unknown } };
 
@@ -124,5 +124,24 @@ describe('client', () => {
     const [a, b] = recorded;
     expect(a.body.variables).not.toEqual(b.body.variables);
     expect(a.headers['x-request-idm']).toBe(b.headers['x-request-idm']);
+  });
+
+  it('marks a request that never reached a server as a network failure, and nothing else', async () => {
+    const closed = createServer();
+    await new Promise<void>((resolve) => closed.listen(0, '127.0.0.1', resolve));
+    const { port } = closed.address() as AddressInfo;
+    await new Promise((resolve) => closed.close(resolve));
+    const offline = createClient({ uri: `http://127.0.0.1:${port}/api/graphql` });
+
+    const failure = await offline
+      .query({ query: NOTICES_QUERY, fetchPolicy: 'network-only' })
+      .catch((error: unknown) => error);
+    expect(isNetworkFailure(failure)).toBe(true);
+    expect(JSON.stringify(failure)).toContain('Network error');
+
+    const refused = await client
+      .query({ query: MEMBER_QUERY, fetchPolicy: 'network-only' })
+      .catch((error: unknown) => error);
+    expect(isNetworkFailure(refused)).toBe(false);
   });
 });

@@ -73,9 +73,10 @@ describe('StatusView', () => {
   it.each([
     ['error', 'status-error', palette.red],
     ['failed', 'status-error', palette.red],
-    ['success', 'status-success', palette.green],
-    [undefined, 'status-success', palette.green],
-    ['pending', 'status-success', palette.green],
+    // The success green deep enough for its title to read on white.
+    ['success', 'status-success', palette.secondaryText],
+    [undefined, 'status-success', palette.secondaryText],
+    ['pending', 'status-success', palette.secondaryText],
   ])('type %s draws %s with a title in %s', (type, drawing, colour) => {
     render(<StatusView type={type} title="Done" description="All set" />);
     expect(screen.getByTestId(drawing)).toBeOnTheScreen();

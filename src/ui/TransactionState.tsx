@@ -1,9 +1,6 @@
 import type { ReactNode } from 'react';
 import { View, type DimensionValue } from 'react-native';
 
-/** State names drawn without a badge. */
-export const hiddenBadgeStates: readonly string[] = ['accepted', 'ACCEPTED'];
-
 export type TransactionStateProps = {
   top?: DimensionValue;
   right?: DimensionValue;
@@ -14,7 +11,16 @@ export type TransactionStateProps = {
 /** The box, placed over a card's corner, that holds a transaction's state badge. */
 export function TransactionState({ top, right, left, children }: TransactionStateProps) {
   return (
-    <View style={{ position: 'absolute', alignSelf: 'flex-start', top, right, left }}>
+    <View
+      style={{
+        position: 'absolute',
+        alignSelf: 'flex-start',
+        alignItems: 'flex-end',
+        top,
+        right,
+        left,
+      }}
+    >
       {children}
     </View>
   );

@@ -1,4 +1,12 @@
-import { decimalFromNumber, formatRounded, roundDecimal, toDecimal, toMinorUnits } from './money';
+import {
+  decimalFromNumber,
+  decimalText,
+  formatRounded,
+  roundDecimal,
+  sumAmounts,
+  toDecimal,
+  toMinorUnits,
+} from './money';
 
 describe('decimalFromNumber', () => {
   it('gives the exact binary value', () => {
@@ -41,5 +49,23 @@ describe('toMinorUnits', () => {
     expect(toMinorUnits('0.00000001', 8)).toBe(1n);
     expect(toMinorUnits('one', 2)).toBeNull();
     expect(toMinorUnits(undefined, 2)).toBeNull();
+  });
+});
+
+describe('sumAmounts', () => {
+  it.each([
+    [['0.5', '0.0005'], '0.5005'],
+    [['0.1', '0.2'], '0.3'],
+    [['1000', '52.50'], '1052.50'],
+    [['-0.25', '0.1'], '-0.15'],
+    [['1e-8', '0'], '0.00000001'],
+  ])('%j adds up to %s exactly', (amounts, total) => {
+    const sum = sumAmounts(...amounts);
+    expect(sum && decimalText(sum)).toBe(total);
+  });
+
+  it('refuses what is no amount', () => {
+    expect(sumAmounts('0.5', 'abc')).toBeNull();
+    expect(sumAmounts('0.5', undefined)).toBeNull();
   });
 });

@@ -114,3 +114,22 @@ export function formatRounded({ negative, units, decimals }: RoundedAmount): str
     ? `${sign}${groupThousands(integerPart)}.${fractionPart}`
     : `${sign}${groupThousands(integerPart)}`;
 }
+
+/** The exact sum of amounts given as numbers or decimal texts; null when any is no amount. */
+export function sumAmounts(...amounts: unknown[]): Decimal | null {
+  let total: Decimal = { negative: false, digits: 0n, scale: 0 };
+  for (const amount of amounts) {
+    const value = toDecimal(amount);
+    if (value === null) return null;
+    const scale = Math.max(total.scale, value.scale);
+    const signed = (d: Decimal) => (d.negative ? -1n : 1n) * d.digits * power(10n, scale - d.scale);
+    const sum = signed(total) + signed(value);
+    total = { negative: sum < 0n, digits: sum < 0n ? -sum : sum, scale };
+  }
+  return total;
+}
+
+/** A decimal as plain text ("-0.5005"), the form formatting and the API take. */
+export function decimalText({ negative, digits, scale }: Decimal): string {
+  return formatRounded({ negative, units: digits, decimals: scale }).replace(/,/g, '');
+}

@@ -4,6 +4,7 @@ import * as alert from './alert';
 import * as biometrics from './biometrics';
 import * as browser from './browser';
 import * as clipboard from './clipboard';
+import * as contacts from './contacts';
 import * as crashReporting from './crashReporting';
 import * as deepLinks from './deepLinks';
 import * as deviceFacts from './deviceFacts';
@@ -11,8 +12,10 @@ import * as linkOpener from './linkOpener';
 import * as loadingScreen from './loadingScreen';
 import * as network from './network';
 import * as push from './push';
+import * as qrScanner from './qrScanner';
 import * as secureStore from './secureStore';
 import * as share from './share';
+import * as storePages from './storePages';
 import * as updates from './updates';
 import * as webView from './webView';
 
@@ -21,6 +24,7 @@ export const fakePlatformModules = {
   biometrics,
   browser,
   clipboard,
+  contacts,
   crashReporting,
   deepLinks,
   deviceFacts,
@@ -28,8 +32,10 @@ export const fakePlatformModules = {
   loadingScreen,
   network,
   push,
+  qrScanner,
   secureStore,
   share,
+  storePages,
   updates,
   webView,
 };

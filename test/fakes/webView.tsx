@@ -1,3 +1,4 @@
+import { useEffect, useReducer } from 'react';
 import { View } from 'react-native';
 
 import type { WebViewProps } from '@/platform/webView.types';
@@ -12,9 +13,21 @@ export const webViewLoads = jest.fn(
 const access = () =>
   jest.requireActual<typeof import('@/platform/webViewAccess')>('@/platform/webViewAccess');
 
+// `failWebViewLoad()` makes the shown page fail: the view draws its `renderError`.
+let failing = false;
+const redraws = new Set<() => void>();
+
 export function WebView(props: WebViewProps) {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => {
+    redraws.add(redraw);
+    return () => {
+      redraws.delete(redraw);
+    };
+  }, []);
   const { isLoadableAddress, pageHeaders } = access();
   if (!isLoadableAddress(props.uri)) return null;
+  if (failing && props.renderError) return props.renderError();
   webViewLoads({ uri: props.uri, headers: pageHeaders(props.uri, props.authToken), props });
   return <View testID="web-view" accessibilityLabel={props.title} />;
 }
@@ -38,6 +51,12 @@ export function finishLoading() {
   lastWebView()?.onLoadEnd?.();
 }
 
+export function failWebViewLoad() {
+  failing = true;
+  redraws.forEach((run) => run());
+}
+
 export function reset() {
+  failing = false;
   webViewLoads.mockClear();
 }

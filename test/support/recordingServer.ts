@@ -6,7 +6,8 @@ export type RecordedRequest = {
   body: { operationName?: string; query: string; variables?: Record<string, unknown> };
 };
 
-type Answer = (request: RecordedRequest) => { status?: number; body: unknown };
+type Reply = { status?: number; body: unknown; drop?: boolean };
+type Answer = (request: RecordedRequest) => Reply | Promise<Reply>;
 
 // A tiny GraphQL endpoint that records what reaches it and answers from a function.
 export async function startRecordingServer(answer: Answer) {
@@ -17,9 +18,16 @@ export async function startRecordingServer(answer: Answer) {
     req.on('end', () => {
       const request = { headers: req.headers, body: JSON.parse(text) };
       requests.push(request);
-      const { status = 200, body } = answer(request);
-      res.writeHead(status, { 'content-type': 'application/json' });
-      res.end(JSON.stringify(body));
+      // An answer may be held back (a promise), so a test can order replies.
+      void Promise.resolve(answer(request)).then(({ status = 200, body, drop }) => {
+        // The connection ends without an answer, as when the network goes.
+        if (drop) {
+          req.socket.destroy();
+          return;
+        }
+        res.writeHead(status, { 'content-type': 'application/json' });
+        res.end(JSON.stringify(body));
+      });
     });
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));

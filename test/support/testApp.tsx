@@ -78,35 +78,38 @@ const inputOf = (body: RecordedRequest['body']) =>
 
 type Answers = Record<string, unknown | ((variables: unknown) => unknown)>;
 
+const described = (requests: RecordedRequest[]) =>
+  requests
+    .filter(({ body }) => body.operationName !== 'metricsEvent')
+    .map(({ body, headers }) => ({
+      operation: body.operationName,
+      input: inputOf(body),
+      authorization: headers.authorization,
+    }));
+
 /**
  * A recording GraphQL endpoint answering each operation by name from `answers` (a body, or a
  * function of the variables giving one), and a real client pointed at it.
  */
 export async function startApi() {
   const answers: Answers = {};
-  const server = await startRecordingServer(({ body }) => {
+  const server = await startRecordingServer(async ({ body }) => {
     const answer =
       answers[body.operationName ?? ''] ??
       (body.operationName === 'metricsEvent' ? metricsEventAnswer : undefined);
     if (answer === undefined) return { status: 500, body: { errors: [{ message: 'unscripted' }] } };
-    const value = typeof answer === 'function' ? answer(body.variables) : answer;
+    // A function may answer with a promise, to hold its reply back.
+    const value: unknown = await (typeof answer === 'function' ? answer(body.variables) : answer);
+    if (value instanceof ConnectionDrop) return { body: null, drop: true };
     return value instanceof HttpFailure ? { status: value.status, body: {} } : { body: value };
   });
   const newClient = () => createClient({ uri: server.url });
-  const sent = () =>
-    server.requests
-      .filter(({ body }) => body.operationName !== 'metricsEvent')
-      .map(({ body, headers }) => ({
-        operation: body.operationName,
-        input: inputOf(body),
-        authorization: headers.authorization,
-      }));
   return {
     ...server,
     answers,
     newClient,
     /** Each request but usage events, as operation name, input and Authorization header. */
-    sent,
+    sent: () => described(server.requests),
     /** The usage events sent, as their inputs. */
     events: () =>
       server.requests
@@ -135,6 +138,9 @@ export function withoutTabQueries<R extends { operation?: string }>(requests: R[
 export class HttpFailure {
   constructor(readonly status = 500) {}
 }
+
+/** The server closes the connection without answering: a network failure for the client. */
+export class ConnectionDrop {}
 
 export async function resetStores(): Promise<void> {
   for (const key of Object.values(storageKeys)) await keyValueStore.removeItem(key);

@@ -172,7 +172,7 @@ describe('switching two-factor off from the security settings', () => {
     renderApp(api.newClient(), { branch: 'APP', session: { authToken: 'member-token' } });
     await screen.findByText('Total Portfolio Balance', {}, { timeout: 5000 });
     act(() => navigateTo('SETTING'));
-    await screen.findByTestId('holding-setting');
+    await screen.findByText('Profile Data');
     act(() => navigateTo('TWO_FACTOR_AUTHENTICATION', deactivation(onSuccessCb)));
     await screen.findByText('Deactivate Two-Factor Authentication');
     expect(screen.getByText('Two-Factor Authentication')).toBeTruthy();
@@ -189,7 +189,7 @@ describe('switching two-factor off from the security settings', () => {
     await waitFor(() =>
       expect(screen.queryByText('Deactivate Two-Factor Authentication')).toBeNull(),
     );
-    expect(screen.getByTestId('holding-setting')).toBeTruthy();
+    expect(screen.getByText('Profile Data')).toBeTruthy();
 
     expect(withoutTabQueries(api.sent())).toEqual([
       {

@@ -109,7 +109,7 @@ describe('the Wallets tab', () => {
     await openWallets();
     await act(async () => navigateTo('WALLET_INDEX', { actionType: 'send' }));
     fireEvent.press(screen.getByLabelText('Naira wallet'));
-    await screen.findByTestId('holding-wallet_withdraw_fiat');
+    await screen.findByText('What bank account would you like to make your Naira withdrawal to?');
     expect(currentRoute()?.params).toMatchObject({ currency: 'ngn', isFiat: true });
 
     await act(async () => navigateTo('WALLET_INDEX'));

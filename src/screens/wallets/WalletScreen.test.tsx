@@ -180,10 +180,13 @@ describe('recent transactions', () => {
     await waitFor(() =>
       expect(api.requests.some((r) => (r.body.variables as { after?: string }).after)).toBe(true),
     );
+    // The empty page has arrived once the button shows its title again.
+    await waitFor(() =>
+      expect(
+        within(screen.getByRole('button', { name: 'Show more' })).queryByText('Show more'),
+      ).toBeTruthy(),
+    );
     expect(rows()).toHaveLength(10);
-    expect(
-      within(screen.getByRole('button', { name: 'Show more' })).queryByText('Show more'),
-    ).toBeTruthy();
   });
 
   it('polls every 5000 ms while the wallet is open, and not after', async () => {

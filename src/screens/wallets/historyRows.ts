@@ -7,7 +7,7 @@ import type {
   WalletActionParams,
 } from '@/navigation/routeParams';
 import { badgeColor } from '@/ui/badgeColor';
-import { hiddenBadgeStates } from '@/ui/TransactionState';
+import { hiddenBadgeStates } from '@/ui/transactionBadges';
 
 export type Bank = { code: string; name: string };
 

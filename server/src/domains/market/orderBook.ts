@@ -81,6 +81,10 @@ export function renderOrderBook(env: AppEnv, market: MarketRow, dark: boolean): 
   const { asks, bids } = orderBook(env, market);
   const head = `<tr><th>Price (${escapeHtml(market.quote.toUpperCase())})</th><th>Amount (${escapeHtml(market.base.toUpperCase())})</th><th>Total (${escapeHtml(market.quote.toUpperCase())})</th></tr>`;
   const colours = dark ? 'background:#081010;color:#e8e8f0' : 'background:#ffffff;color:#1d1b2e';
+  // Rises, falls and muted text readable on either background (WCAG AA contrast).
+  const [up, down, muted] = dark
+    ? ['#3ddc84', '#ff7b76', '#b8b8c8']
+    : ['#137a3f', '#b52b27', '#55536a'];
   return `<!doctype html>
 <html lang="en">
 <head>
@@ -91,12 +95,12 @@ export function renderOrderBook(env: AppEnv, market: MarketRow, dark: boolean): 
   body { font-family: system-ui, sans-serif; margin: 0; padding: 12px; ${colours}; }
   h1 { font-size: 18px; margin: 0 0 4px; }
   .last { font-size: 24px; font-weight: 600; }
-  .up { color: #1e9e5a; } .down { color: #d9534f; }
+  .up { color: ${up}; } .down { color: ${down}; }
   table { width: 100%; border-collapse: collapse; font: 13px ui-monospace, monospace; margin-top: 8px; }
-  th { text-align: right; font-weight: 500; opacity: 0.7; padding: 4px; }
+  th { text-align: right; font-weight: 500; color: ${muted}; padding: 4px; }
   td { text-align: right; padding: 3px 4px; }
-  tr.ask td:first-child { color: #d9534f; } tr.bid td:first-child { color: #1e9e5a; }
-  .spread { text-align: center; padding: 6px; opacity: 0.8; }
+  tr.ask td:first-child { color: ${down}; } tr.bid td:first-child { color: ${up}; }
+  .spread { text-align: center; padding: 6px; color: ${muted}; }
 </style>
 </head>
 <body>

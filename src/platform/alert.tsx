@@ -1,3 +1,4 @@
+// .tsx like its web twin: the bundler tries each extension in turn, phone file before web file.
 import { Alert } from 'react-native';
 
 import type { ShowAlert } from './alert.types';

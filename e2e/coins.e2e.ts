@@ -1,0 +1,109 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { expectNoSeriousA11yViolations } from './support/axe';
+import { signedInOnTrustedDevice } from './support/signedIn';
+import { authorizeFromOutbox, openWalletAction, signedInWithTwoFactor } from './support/wallets';
+import {
+  authenticatorCodes,
+  nextAuthenticatorStep,
+  resetServer,
+  twoFactorDemoMember,
+} from './support/testServer';
+
+test.beforeEach(async ({ request }) => {
+  await resetServer(request);
+});
+
+const outsideAddress = 'bc1qar0srrr7xfkvy5l643lydnw9re59gtzzwf5mdq';
+
+async function sendAmount(page: Page, destination: string, amount: string) {
+  const field = page.getByRole('textbox', { name: 'Wallet Address, email or phone number' });
+  await expect(field).toBeVisible();
+  await field.fill(destination);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByText('Available Bitcoin balance:')).toBeVisible();
+  await page.getByRole('textbox', { name: 'Amount' }).fill(amount);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByText('Note / Reference:')).toBeVisible();
+}
+
+test('receive shows the address as text and QR code, copies it and regenerates it', async ({
+  page,
+  request,
+  context,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await signedInOnTrustedDevice(page, request);
+  await openWalletAction(page, 'Bitcoin', 'Receive');
+  await expect(page.getByText('Only send Bitcoin (BTC) to this address')).toBeVisible();
+  const shown = page.getByText(/^bc1q\w+$/);
+  await expect(shown).toBeVisible();
+  const before = await shown.textContent();
+  await expect(page.getByTestId('address-qr').locator('svg')).toBeVisible();
+  await expectNoSeriousA11yViolations(page, 'receive coin');
+
+  await page.getByRole('button', { name: 'Copy address' }).click();
+  await expect(page.getByRole('alertdialog', { name: 'Copied' })).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(before);
+  await page.getByRole('button', { name: 'Ok' }).click();
+
+  await page.getByRole('button', { name: 'Regenerate Address' }).click();
+  await expect(page.getByRole('dialog')).toBeVisible();
+  await expectNoSeriousA11yViolations(page, 'regenerate address sheet');
+  await page.getByRole('button', { name: 'I Understand' }).click();
+  await expect(
+    page.getByText('Kindly be patient, a new address is being generated for you.'),
+  ).toBeVisible();
+  await expect(page.getByText('Wallet Address Changed!')).toBeVisible({ timeout: 10_000 });
+  await expect(shown).not.toHaveText(before ?? '');
+});
+
+test('a coin sent to an address needs the authenticator code and the e-mailed link, and the balance falls', async ({
+  page,
+  request,
+}) => {
+  const member = twoFactorDemoMember();
+  await signedInWithTwoFactor(page, request, member);
+  await nextAuthenticatorStep(request);
+  await openWalletAction(page, 'Bitcoin', 'Send');
+  const field = page.getByRole('textbox', { name: 'Wallet Address, email or phone number' });
+  await expect(field).toBeVisible();
+  await expect(page.getByRole('link', { name: 'Show phone contacts' })).toBeVisible();
+  await expectNoSeriousA11yViolations(page, 'send coin destination');
+  await field.fill(outsideAddress);
+  await expect(page.getByRole('textbox', { name: 'Bitcoin Address' })).toBeVisible();
+  await page.getByRole('button', { name: 'Continue' }).click();
+
+  await expect(page.getByText('Available Bitcoin balance:')).toBeVisible();
+  await expectNoSeriousA11yViolations(page, 'send coin amount');
+  const amount = page.getByRole('textbox', { name: 'Amount' });
+  await amount.fill('0.001');
+  await amount.press('Enter');
+
+  await expect(page.getByText('Total Amount Charged (+ Fees):')).toBeVisible();
+  await expect(page.getByText('0.00120000')).toBeVisible();
+  await expectNoSeriousA11yViolations(page, 'send coin confirmation');
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  const code = page.getByRole('textbox', { name: 'Enter 6-digit Code' });
+  await code.fill((await authenticatorCodes(request, member.email)).code);
+  await page.getByRole('button', { name: 'Submit code' }).click();
+  await expect(page.getByText('Withdrawal Notice')).toBeVisible();
+  await expect(page.getByRole('dialog')).toBeVisible();
+  await expectNoSeriousA11yViolations(page, 'withdrawal notice');
+  await page.getByRole('button', { name: 'I understand' }).click();
+
+  await authorizeFromOutbox(page, request, member.email);
+  // 0.05 less the amount and the network fee of 0.0002.
+  await expect(page.getByText('0.04880000').filter({ visible: true }).first()).toBeVisible();
+});
+
+test('a send to another member’s e-mail address costs no fee', async ({ page, request }) => {
+  await signedInOnTrustedDevice(page, request);
+  await openWalletAction(page, 'Bitcoin', 'Send');
+  await sendAmount(page, twoFactorDemoMember().email, '0.001');
+  await expect(page.getByText('Total Amount Charged:', { exact: true })).toBeVisible();
+  await expect(page.getByText('Total Amount Charged (+ Fees):')).toBeHidden();
+  await expect(page.getByText('0.00100000')).toHaveCount(2);
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await expect(page.getByText('Withdrawal Notice')).toBeVisible();
+});

@@ -1,0 +1,63 @@
+import { expectNoSeriousA11yViolations } from './support/axe';
+import { expect, test } from './support/signedIn';
+import { storedEntry } from './support/storage';
+
+test('the Order Book tab lists the markets and shows the chosen market’s order book page', async ({
+  page,
+  signedIn: _,
+}) => {
+  await page
+    .getByRole('tab', { name: 'Exchange' })
+    .or(page.getByRole('button', { name: 'Exchange' }))
+    .click();
+  await expect(page.getByText('Select the market you want to trade')).toBeVisible();
+  const btc = page.getByRole('button', { name: 'BTC/NGN', exact: true });
+  await expect(btc).toBeVisible();
+  await expect(btc.getByText(/^-?\d+\.\d{2}%$/)).toBeVisible();
+  await expectNoSeriousA11yViolations(page, 'order book markets');
+
+  await btc.click();
+  const frame = page.locator('iframe[title="BTC/NGN order book"]');
+  await expect(frame).toHaveAttribute('src', /\/markets\/[A-Za-z0-9_-]+\?cache_bust=[0-9a-z]+$/);
+  await expect(frame.contentFrame().getByRole('heading', { name: 'BTC/NGN' })).toBeVisible();
+  await expect(page.getByText('Please hold on the order book is loading...')).toBeHidden();
+  await expectNoSeriousA11yViolations(page, 'order book');
+
+  // Another market from the picker loads its plain address.
+  await page.getByRole('button', { name: 'BTC/NGN, choose a market' }).click();
+  const picker = page.getByRole('dialog');
+  await expect(picker).toBeVisible();
+  await expectNoSeriousA11yViolations(page, 'market picker');
+  const other = picker.getByRole('button').filter({ hasNotText: 'BTC/NGN' }).first();
+  const otherName = (await other.textContent())!.trim();
+  await other.click();
+  const otherFrame = page.locator(`iframe[title="${otherName} order book"]`);
+  await expect(otherFrame).toHaveAttribute('src', /\/markets\/[A-Za-z0-9_-]+$/);
+  await expect(otherFrame.contentFrame().getByRole('heading', { name: otherName })).toBeVisible();
+});
+
+test('the theme button switches the header’s theme and the member’s stored flag', async ({
+  page,
+  signedIn: _,
+}) => {
+  await page
+    .getByRole('tab', { name: 'Exchange' })
+    .or(page.getByRole('button', { name: 'Exchange' }))
+    .click();
+  await page.getByRole('button', { name: 'BTC/NGN', exact: true }).click();
+  const theme = page.getByRole('button', { name: 'Dark theme' }).filter({ visible: true });
+  await expect(theme).toHaveAttribute('aria-pressed', 'false');
+  await theme.click();
+  await expect(theme).toHaveAttribute('aria-pressed', 'true');
+  expect(await storedEntry(page, 'darkThemeEnabled')).toBe('true');
+  await expect(page.getByText('Please hold on the order book is loading...')).toBeHidden();
+  await expectNoSeriousA11yViolations(page, 'order book, dark');
+
+  // The next entry draws the header from the stored flag; the server switches back on a press.
+  await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+  await page.getByRole('button', { name: 'BTC/NGN', exact: true }).click();
+  await expect(theme).toHaveAttribute('aria-pressed', 'true');
+  await theme.click();
+  await expect(theme).toHaveAttribute('aria-pressed', 'false');
+  expect(await storedEntry(page, 'darkThemeEnabled')).toBe('false');
+});

@@ -1,0 +1,125 @@
+import { expect, test } from '@playwright/test';
+
+import { expectNoSeriousA11yViolations } from './support/axe';
+import { signedInOnTrustedDevice } from './support/signedIn';
+import {
+  authorizeFromOutbox,
+  bankAccountNumber,
+  openWalletAction,
+  signedInWithTwoFactor,
+} from './support/wallets';
+import {
+  authenticatorCodes,
+  nextAuthenticatorStep,
+  resetServer,
+  twoFactorDemoMember,
+} from './support/testServer';
+
+test.beforeEach(async ({ request }) => {
+  await resetServer(request);
+});
+
+const GTB = { code: '058', name: 'Guaranty Trust Bank' };
+
+async function typeCheckedAccount(page: import('@playwright/test').Page, serial: string) {
+  await page.getByRole('combobox', { name: 'Select a Bank' }).selectOption({ label: GTB.name });
+  await page
+    .getByRole('textbox', { name: 'Account Number' })
+    .fill(bankAccountNumber(GTB.code, serial));
+  await expect(page.getByRole('textbox', { name: 'Recipient Name' })).toHaveValue(/\w+ \w+/);
+}
+
+test('a withdrawal to a checked account needs the authenticator code, and the e-mailed link completes it', async ({
+  page,
+  request,
+}) => {
+  const member = twoFactorDemoMember();
+  await signedInWithTwoFactor(page, request, member);
+  // The sign-in spent the code of this step.
+  await nextAuthenticatorStep(request);
+  await openWalletAction(page, 'Nigerian Naira', 'Withdraw');
+
+  await expect(
+    page.getByText('What bank account would you like to make your Naira withdrawal to?'),
+  ).toBeVisible();
+  await expectNoSeriousA11yViolations(page, 'withdrawal destination');
+  await typeCheckedAccount(page, '012345678');
+  await page.getByRole('button', { name: 'Continue' }).click();
+
+  await expect(page.getByText('Available Nigerian Naira balance:')).toBeVisible();
+  await expectNoSeriousA11yViolations(page, 'withdrawal amount');
+  const amount = page.getByRole('textbox', { name: 'Amount' });
+  await amount.fill('1000');
+  await amount.press('Enter');
+
+  await expect(page.getByText('Total Amount Charged (+ Fees):')).toBeVisible();
+  await expect(page.getByText('1,052.50')).toBeVisible();
+  await expectNoSeriousA11yViolations(page, 'withdrawal confirmation');
+
+  // Without a code nothing is sent; a wrong one is refused by the server.
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  const code = page.getByRole('textbox', { name: 'Enter 6-digit Code' });
+  await expect(code).toBeVisible();
+  await expect(page.getByRole('dialog')).toBeVisible();
+  await expectNoSeriousA11yViolations(page, 'two-factor code sheet');
+  await code.press('Enter');
+  await expect(page.getByText('Enter Two-factor Authentication Code')).toBeVisible();
+  await code.fill((await authenticatorCodes(request, member.email)).wrongCode);
+  await page.getByRole('button', { name: 'Submit code' }).click();
+  await expect(page.getByText('Two-factor authentication code is invalid')).toBeVisible();
+  await expect(page.getByRole('dialog')).toBeVisible();
+  await expectNoSeriousA11yViolations(page, 'withdrawal refused');
+  await page.getByRole('button', { name: 'Close' }).filter({ visible: true }).click();
+  await expect(page.getByRole('dialog')).toBeHidden();
+
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await code.fill((await authenticatorCodes(request, member.email)).code);
+  await page.getByRole('button', { name: 'Submit code' }).click();
+  await expect(page.getByText('Awesome!')).toBeVisible();
+  await expect(page.getByText('Having issues with the authorization link?')).toBeVisible({
+    timeout: 15_000,
+  });
+  await expect(page.getByText(member.email)).toBeVisible();
+  await expectNoSeriousA11yViolations(page, 'withdrawal authorization');
+
+  await page.getByRole('link', { name: 'Request another link.' }).click();
+  await expect(page.getByText('Authorization Link Resent')).toBeVisible();
+  await page.getByRole('button', { name: 'Close' }).filter({ visible: true }).click();
+
+  await authorizeFromOutbox(page, request, member.email);
+  await page.getByRole('button', { name: 'Go To Wallets' }).click();
+  // 500,000.00 less the amount and the fee of 52.50.
+  await expect(page.getByText('498,947.50').filter({ visible: true }).first()).toBeVisible();
+});
+
+test('a saved beneficiary is used for a withdrawal and then deleted', async ({ page, request }) => {
+  await signedInOnTrustedDevice(page, request);
+  await openWalletAction(page, 'Nigerian Naira', 'Withdraw');
+  await expect(page.getByText('You have not saved any beneficiaries yet.')).toBeVisible();
+  await typeCheckedAccount(page, '987654321');
+  await page.getByRole('checkbox', { name: 'Save as beneficiary' }).click();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByText('Available Nigerian Naira balance:')).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).first().click();
+
+  const saved = page.getByRole('button', { name: new RegExp(`Guaranty Trust Bank$`) });
+  await expect(saved).toBeVisible();
+  await expectNoSeriousA11yViolations(page, 'withdrawal destination with a beneficiary');
+  await saved.click();
+  await page.getByRole('textbox', { name: 'Amount' }).fill('2000');
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await expect(page.getByText('Having issues with the authorization link?')).toBeVisible({
+    timeout: 15_000,
+  });
+  await page.getByRole('button', { name: 'Go To Wallets' }).click();
+
+  await openWalletAction(page, 'Nigerian Naira', 'Withdraw');
+  await page.getByRole('button', { name: /^Actions for / }).click();
+  await expect(page.getByRole('dialog')).toBeVisible();
+  await expectNoSeriousA11yViolations(page, 'beneficiary actions');
+  await page.getByRole('button', { name: 'Delete Beneficiary' }).click();
+  await expect(page.getByText('Beneficiary successfully deleted')).toBeVisible();
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByText('You have not saved any beneficiaries yet.')).toBeVisible();
+});

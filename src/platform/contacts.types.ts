@@ -1,0 +1,17 @@
+/** One number of a contact: its digits as the address book gives them, and its country. */
+export type ContactPhoneNumber = { id: string; number: string; countryCode?: string | null };
+
+export type ContactEntry = {
+  id: string;
+  name?: string | null;
+  firstName?: string | null;
+  imageAvailable?: boolean;
+  image?: { uri?: string | null } | null;
+  phoneNumbers: ContactPhoneNumber[];
+};
+
+/**
+ * The address book's contacts that have phone numbers, asked only once the member allows it;
+ * `granted` false (and no contacts) where that is refused or there is no address book.
+ */
+export type ReadContacts = () => Promise<{ granted: boolean; contacts: ContactEntry[] }>;

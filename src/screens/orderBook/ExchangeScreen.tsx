@@ -1,0 +1,128 @@
+import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
+
+import type { ScreenProps } from '@/navigation/routeParams';
+import { WebView } from '@/platform/webView';
+import { Text } from '@/ui/AppText';
+import { Loader } from '@/ui/Button';
+import { Container, ContainerLink } from '@/ui/Container';
+import { currencyIcon } from '@/ui/currencyIcon';
+import { ChevronDownIcon } from '@/ui/drawings/marks';
+import { Modal } from '@/ui/Modal';
+import { Page } from '@/ui/Page';
+import { PageHeader } from '@/ui/PageHeader';
+import { palette } from '@/ui/theme';
+
+import { MarketPickerItem } from './components/MarketPickerItem';
+import { useOrderBook } from './hooks/useOrderBook';
+import { pairText } from './orderBookRules';
+
+function ThemeIcon({ fill, ...props }: SvgProps) {
+  return (
+    <Svg width={20} height={20} viewBox="0 0 20 20" fill="none" {...props}>
+      <Circle cx={10} cy={10} r={8.5} stroke={fill} strokeWidth={1.5} />
+      <Path d="M10 1.5a8.5 8.5 0 000 17z" fill={fill} />
+    </Svg>
+  );
+}
+
+export function ExchangeScreen({ navigation, route }: ScreenProps<'EXCHANGE'>) {
+  const { params } = route;
+  const { state, onLoadStart, onLoadEnd, togglePicker, closePicker, pickMarket, switchTheme } =
+    useOrderBook(params);
+  const { address, pairTitle, dark, loading, pickerOpen, authToken, reloadKey } = state;
+  const content = dark ? palette.white : palette.primary;
+
+  return (
+    <>
+      <PageHeader navigation={navigation} theme={dark ? 'dark' : 'light'} back customHeader>
+        <ContainerLink
+          flex={1}
+          flexDirection="row"
+          alignItems="center"
+          justifyContent="center"
+          accessibilityRole="button"
+          accessibilityLabel={`${pairTitle.toUpperCase()}, choose a market`}
+          onPress={togglePicker}
+        >
+          <Text
+            color={dark ? 'white' : 'primary'}
+            fontWeight="medium"
+            fontSize={14}
+            marginRight={6}
+          >
+            {pairTitle.toUpperCase()}
+          </Text>
+          <ChevronDownIcon fill={content} />
+        </ContainerLink>
+        <ContainerLink
+          width={50}
+          height={50}
+          alignItems="center"
+          justifyContent="center"
+          accessibilityRole="button"
+          accessibilityLabel="Dark theme"
+          accessibilityState={{ selected: dark }}
+          aria-pressed={dark}
+          onPress={switchTheme}
+        >
+          <ThemeIcon fill={content} />
+        </ContainerLink>
+      </PageHeader>
+      <Page>
+        <Container accessible={false}>
+          <WebView
+            uri={address}
+            title={`${pairTitle.toUpperCase()} order book`}
+            authToken={authToken}
+            reloadKey={reloadKey}
+            incognito
+            onLoadStart={onLoadStart}
+            onLoadEnd={onLoadEnd}
+          />
+          {loading ? (
+            <Container
+              position="absolute"
+              top={0}
+              right={0}
+              bottom={0}
+              left={0}
+              background="#081010"
+              alignItems="center"
+              justifyContent="center"
+              testID="order-book-loading"
+            >
+              <Loader size="large" />
+              <Text color="white" fontSize={10} marginTop={12}>
+                Please hold on the order book is loading...
+              </Text>
+            </Container>
+          ) : null}
+        </Container>
+        <Modal
+          isVisible={pickerOpen}
+          hasCloseIcon={false}
+          down
+          onBackdropPress={closePicker}
+          modalContainerStyle={{ marginHorizontal: 0, marginBottom: 0 }}
+          modalContentProps={{
+            borderRadius: 4,
+            hasBorder: true,
+            borderColor: 'rgba(0, 0, 0, 0.1)',
+          }}
+        >
+          {params.markets.map((market) => (
+            <MarketPickerItem
+              key={market.id}
+              id={market.id}
+              Icon={
+                market.baseAccount ? currencyIcon(market.baseAccount.currency)?.icon : undefined
+              }
+              title={pairText(market).toUpperCase()}
+              onPress={pickMarket}
+            />
+          ))}
+        </Modal>
+      </Page>
+    </>
+  );
+}

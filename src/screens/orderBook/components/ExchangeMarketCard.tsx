@@ -1,0 +1,54 @@
+import type { MarketEntry } from '@/navigation/routeParams';
+import { AmountDisplay } from '@/ui/AmountDisplay';
+import { Badge, Text } from '@/ui/AppText';
+import { badgeColor } from '@/ui/badgeColor';
+import { CardLink } from '@/ui/Card';
+import { Container } from '@/ui/Container';
+
+import { changeText, pairText } from '../orderBookRules';
+
+type Props = { market: MarketEntry; onPress: (market: MarketEntry) => void };
+
+/** A market's last price in its quote currency, its pair and its 24-hour change. */
+export function ExchangeMarketCard({ market, onPress }: Props) {
+  if (!market.quoteAccount) return null;
+  const pair = pairText(market);
+  const change = changeText(market.ticker?.last, market.ticker?.open);
+  return (
+    <CardLink
+      background="white"
+      hasBorderRadius
+      hasBorder={false}
+      alignItems="center"
+      padding={16}
+      marginBottom={8}
+      accessibilityRole="button"
+      accessibilityLabel={pair.toUpperCase()}
+      onPress={() => onPress(market)}
+    >
+      <Container noFlex flexDirection="row" alignItems="center" height={26} accessible={false}>
+        <AmountDisplay
+          balance={market.ticker?.last}
+          currency={market.quoteAccount.currency}
+          balanceTextSize={26}
+          currencyTextSize={12}
+          currencyProps={{ style: { transform: [{ translateY: 5 }] } }}
+        />
+        <Container noFlex marginLeft={10} accessible={false}>
+          <Badge
+            type={badgeColor(market.baseUnit)}
+            color="primary"
+            fontSize={10}
+            fontWeight="bold"
+            transform="uppercase"
+          >
+            {pair}
+          </Badge>
+        </Container>
+      </Container>
+      <Text marginTop={20} color={change.rising ? 'titleGreen' : 'lilac'}>
+        {`${change.text}%`}
+      </Text>
+    </CardLink>
+  );
+}

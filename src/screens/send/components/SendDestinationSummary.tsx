@@ -1,0 +1,29 @@
+import type { WithdrawFundSource } from '@/navigation/routeParams';
+import { Text } from '@/ui/AppText';
+import { Container } from '@/ui/Container';
+
+/** "Withdraw to <name>:" with the destination (and its tag) below. */
+export function SendDestinationSummary({
+  fundSource,
+  prefix,
+  showTag,
+}: {
+  fundSource: WithdrawFundSource;
+  prefix: string;
+  showTag?: boolean;
+}) {
+  const uid2 = showTag && fundSource.uid2 ? ` · ${fundSource.uid2}` : '';
+  return (
+    <Container noFlex width="75%" alignItems="center" marginTop={16}>
+      <Text align="center">
+        <Text color="lilacAsh" fontSize={14}>
+          {prefix}
+        </Text>
+        {` ${fundSource.extra ?? ''}:`}
+      </Text>
+      <Text color="lilac" align="center" marginTop={4}>
+        {`${fundSource.uid}${uid2}`}
+      </Text>
+    </Container>
+  );
+}

@@ -1,0 +1,52 @@
+import type { ScreenProps } from '@/navigation/routeParams';
+import { navigateTo } from '@/navigation/navigationService';
+import { Text } from '@/ui/AppText';
+import { Button } from '@/ui/Button';
+import { PageFooter } from '@/ui/Page';
+import { palette } from '@/ui/theme';
+
+import { TwoFactorSetupPage } from './components/TwoFactorSetupPage';
+import { useAuthenticatorApps } from './hooks/useTwoFactorSetup';
+
+export function ActivateTwoFactorStep1Screen({
+  navigation,
+}: ScreenProps<'SETTING_ACTIVATE_2FA_STEP_1'>) {
+  const { openGoogleAuthenticator, openAuthy } = useAuthenticatorApps();
+  return (
+    <TwoFactorSetupPage
+      navigation={navigation}
+      title="Get Started."
+      footer={
+        <PageFooter position="fixed">
+          <Button
+            title="Continue"
+            color={palette.white}
+            maxWidth="94%"
+            onPress={() => navigateTo('SETTING_ACTIVATE_2FA_STEP_2', undefined, navigation)}
+          />
+        </PageFooter>
+      }
+    >
+      <Text align="center" marginBottom={24}>
+        2FA helps protect your account, especially if your password is compromised by an attacker.
+      </Text>
+      <Button
+        title="Google Authenticator"
+        background="transparent"
+        color={palette.primary}
+        hasBorder
+        maxWidth="94%"
+        marginBottom={12}
+        onPress={openGoogleAuthenticator}
+      />
+      <Button
+        title="Authy"
+        background="transparent"
+        color={palette.primary}
+        hasBorder
+        maxWidth="94%"
+        onPress={openAuthy}
+      />
+    </TwoFactorSetupPage>
+  );
+}

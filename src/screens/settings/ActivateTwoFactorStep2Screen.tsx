@@ -1,0 +1,100 @@
+import type { ScreenProps } from '@/navigation/routeParams';
+import { navigateTo } from '@/navigation/navigationService';
+import { Text } from '@/ui/AppText';
+import { Button } from '@/ui/Button';
+import { CardLink } from '@/ui/Card';
+import { Container, Divider } from '@/ui/Container';
+import { PageFooter } from '@/ui/Page';
+import { QRCodeView } from '@/ui/QRCodeView';
+import { palette } from '@/ui/theme';
+
+import { OutcomeModal } from './components/OutcomeModal';
+import { CopyIcon } from './components/drawings';
+import { TwoFactorSetupPage } from './components/TwoFactorSetupPage';
+import { useRecoveryCode } from './hooks/useTwoFactorSetup';
+
+export function ActivateTwoFactorStep2Screen({
+  navigation,
+}: ScreenProps<'SETTING_ACTIVATE_2FA_STEP_2'>) {
+  const { state, copy, closeCopied, learnMore } = useRecoveryCode();
+  return (
+    <TwoFactorSetupPage
+      navigation={navigation}
+      title="Get Started."
+      footer={
+        <>
+          <PageFooter position="fixed">
+            <Button
+              title="Continue"
+              color={palette.white}
+              maxWidth="94%"
+              onPress={() => navigateTo('SETTING_ACTIVATE_2FA_STEP_3', undefined, navigation)}
+            />
+          </PageFooter>
+          <OutcomeModal
+            visible={state.copied}
+            onClose={closeCopied}
+            type="success"
+            title="Copied!"
+            description="Recovery code copied to clipboard."
+          />
+        </>
+      }
+    >
+      <Text align="center" marginBottom={24}>
+        Write down the recovery code somewhere safe and keep it. You will need it in the future, if
+        you need to reset 2FA on your account.
+      </Text>
+      <Container noFlex width="100%" accessible={false}>
+        <Text marginBottom={8}>Recovery Code</Text>
+        <CardLink
+          accessibilityRole="button"
+          accessibilityLabel="Copy the recovery code"
+          accessibilityHint={state.recoveryCode}
+          background="white"
+          hasBorderRadius
+          flexDirection="row"
+          alignItems="center"
+          justifyContent="space-between"
+          padding={16}
+          onPress={copy}
+        >
+          <Text
+            color="lilac"
+            fontWeight="light"
+            fontSize={17}
+            numberOfLines={1}
+            ellipsizeMode="middle"
+            style={{ flex: 1 }}
+            testID="recovery-code"
+          >
+            {state.recoveryCode}
+          </Text>
+          <CopyIcon />
+        </CardLink>
+      </Container>
+      <Container
+        noFlex
+        flexDirection="row"
+        alignItems="center"
+        marginTop={24}
+        marginBottom={24}
+        accessible={false}
+      >
+        <Divider width="40%" />
+        <Text transform="uppercase" marginLeft={10} marginRight={10}>
+          or
+        </Text>
+        <Divider width="40%" />
+      </Container>
+      <Text align="center" marginBottom={24}>
+        To conclude the setup, you can scan the QR code with your 2FA app, or create a manual entry
+        on the app using the recovery code.{' '}
+        <Text color="lilac" decoration="underline" accessibilityRole="link" onPress={learnMore}>
+          Learn more
+        </Text>
+      </Text>
+      <QRCodeView value={state.uri} />
+    </TwoFactorSetupPage>
+  );
+}

@@ -1,0 +1,103 @@
+import { useState } from 'react';
+
+import type { ScreenProps } from '@/navigation/routeParams';
+import { Text } from '@/ui/AppText';
+import { Container, Divider, ScrollView } from '@/ui/Container';
+import { CountryPickerField } from '@/ui/CountryPickerField';
+import { countryCallingCode } from '@/ui/countries/countries';
+import { Page } from '@/ui/Page';
+import { PageHeader } from '@/ui/PageHeader';
+import { FormInputWrapper, TextInput } from '@/ui/TextInput';
+
+import { DateOfBirthPicker } from './components/DateOfBirthPicker';
+
+const nothing = () => undefined;
+
+// The profile as a form that takes no input: nothing is sent or stored.
+export function ProfileDataScreen({ navigation, route }: ScreenProps<'SETTING_PROFILE_DATA'>) {
+  const { profileData } = route.params;
+  const callingCode = countryCallingCode(profileData.countryCode.toUpperCase()) ?? '';
+  const [callingCodeTextWidth, setCallingCodeTextWidth] = useState<number | null>(null);
+  const [dateOfBirth, setDateOfBirth] = useState(profileData.dateOfBirth);
+
+  return (
+    <>
+      <PageHeader navigation={navigation} headerText="Profile Data" theme="light" back />
+      <Page>
+        <ScrollView
+          background="white"
+          bounces={false}
+          contentContainerStyle={{ alignItems: 'center' }}
+        >
+          <Container noFlex width="85%" paddingTop={30} paddingBottom={40} accessible={false}>
+            <Text align="center">Kindly provide accurate information about yourself.</Text>
+            <Divider marginTop={24} marginBottom={24} />
+            <TextInput
+              label="First Name"
+              accessibilityLabel="First Name"
+              placeholder="Adaeze"
+              value={profileData.firstName}
+              editable={false}
+              marginBottom={16}
+            />
+            <TextInput
+              label="Last Name"
+              accessibilityLabel="Last Name"
+              placeholder="Okafor"
+              value={profileData.lastName}
+              editable={false}
+              marginBottom={16}
+            />
+            <TextInput
+              label="Email"
+              accessibilityLabel="Email"
+              placeholder="adaeze@example.com"
+              keyboardType="email-address"
+              value={profileData.email}
+              editable={false}
+              marginBottom={16}
+            />
+            <Text marginBottom={8}>Country</Text>
+            <FormInputWrapper style={{ marginBottom: 16 }}>
+              <CountryPickerField
+                disabled
+                cca2={profileData.countryCode}
+                text={profileData.country}
+                handleOnChangeCountry={nothing}
+              />
+            </FormInputWrapper>
+            <TextInput
+              label="Phone number"
+              accessibilityLabel="Phone number"
+              placeholder="909 090 0909"
+              keyboardType="numeric"
+              value={profileData.phoneNumber}
+              editable={false}
+              hasPrependIcon
+              prependContainerProps={{ width: 45 + (callingCodeTextWidth ?? 0) }}
+              prependedIcon={
+                <CountryPickerField
+                  disabled
+                  cca2={profileData.countryCode}
+                  text={callingCode ? `+${callingCode}` : ''}
+                  handleOnChangeCountry={nothing}
+                  getCountryPickerTextWidth={setCallingCodeTextWidth}
+                />
+              }
+              marginBottom={16}
+            />
+            <Text marginBottom={8}>Date of Birth</Text>
+            <FormInputWrapper>
+              <DateOfBirthPicker
+                disabled
+                date={dateOfBirth}
+                placeholder="dd-mm-yyyy"
+                onDateChange={setDateOfBirth}
+              />
+            </FormInputWrapper>
+          </Container>
+        </ScrollView>
+      </Page>
+    </>
+  );
+}

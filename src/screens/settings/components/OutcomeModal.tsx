@@ -1,0 +1,26 @@
+import { PageTitle, Text } from '@/ui/AppText';
+import { StatusModal, type StatusModalProps } from '@/ui/Modal';
+
+/**
+ * The kit's status modal, except that a success title takes the dark shade of green: the kit's
+ * green is too light for text on white.
+ */
+export function OutcomeModal({ type, title, description, ...props }: StatusModalProps) {
+  if (type !== 'success') {
+    return <StatusModal type={type} title={title} description={description} {...props} />;
+  }
+  return (
+    <StatusModal type="success" {...props}>
+      {title ? (
+        <PageTitle color="titleGreen" paddingTop={24}>
+          {title}
+        </PageTitle>
+      ) : null}
+      {description ? (
+        <Text align="center" color="lilacAsh" marginTop={30}>
+          {description}
+        </Text>
+      ) : null}
+    </StatusModal>
+  );
+}

@@ -1,0 +1,43 @@
+import type { ReactNode } from 'react';
+
+import type { ScreenNavigation } from '@/navigation/routeParams';
+import { PageTitle } from '@/ui/AppText';
+import { Container, Divider, ScrollView } from '@/ui/Container';
+import { PhoneShieldIllustration } from '@/ui/drawings/kitIllustrations';
+import { Page } from '@/ui/Page';
+import { PageHeader } from '@/ui/PageHeader';
+
+type Props = {
+  navigation: ScreenNavigation;
+  title: string;
+  children?: ReactNode;
+  /** Drawn under the scrolling content: the fixed footer, the step's modal. */
+  footer?: ReactNode;
+};
+
+/** The authenticator set-up's page: header, shield, title, divider and the step's content. */
+export function TwoFactorSetupPage({ navigation, title, children, footer }: Props) {
+  return (
+    <>
+      <PageHeader
+        navigation={navigation}
+        headerText="Two Factor Authentication"
+        theme="light"
+        back
+      />
+      <Page>
+        <ScrollView background="white" bounces={false}>
+          <Container alignItems="center" paddingTop={30} paddingBottom={120} accessible={false}>
+            <Container noFlex width="90%" alignItems="center" accessible={false}>
+              <PhoneShieldIllustration />
+              <PageTitle paddingTop={24}>{title}</PageTitle>
+              <Divider marginTop={24} marginBottom={24} />
+              {children}
+            </Container>
+          </Container>
+        </ScrollView>
+        {footer}
+      </Page>
+    </>
+  );
+}

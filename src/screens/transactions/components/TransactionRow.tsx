@@ -1,0 +1,93 @@
+import { Text, Badge } from '@/ui/AppText';
+import { AmountDisplay } from '@/ui/AmountDisplay';
+import { badgeColor } from '@/ui/badgeColor';
+import { CardLink } from '@/ui/Card';
+import { Container } from '@/ui/Container';
+import { formatAmount } from '@/ui/currency';
+import { monthDay, parseDate, shortTime } from '@/ui/dates';
+import { DotIcon } from '@/ui/DotIcon';
+import { DepositIllustration, WithdrawalIllustration } from '@/ui/drawings/transactionDrawings';
+import { palette } from '@/ui/theme';
+import { showsBadge } from '@/ui/transactionBadges';
+import { TransactionState } from '@/ui/TransactionState';
+
+import { isOutgoing, rowLabel, stateNameOf, type HistoryNode } from '../transactionRows';
+
+export function TransactionRow({
+  transaction,
+  navigate,
+}: {
+  transaction: HistoryNode;
+  navigate: (node: HistoryNode) => void;
+}) {
+  const stateName = stateNameOf(transaction);
+  const type = badgeColor(stateName);
+  const { label, amount, code } = rowLabel(transaction);
+  const created = parseDate(transaction.createdAt);
+  const Arrow = isOutgoing(transaction.__typename) ? WithdrawalIllustration : DepositIllustration;
+  const name = [label, amount === null ? '' : formatAmount(amount, code), code?.toUpperCase()]
+    .filter(Boolean)
+    .join(' ');
+  return (
+    <CardLink
+      background="white"
+      padding={16}
+      paddingTop={20}
+      hasBorderRadius
+      marginBottom={8}
+      accessibilityLabel={stateName ? `${name}, ${stateName}` : name}
+      binderProps={{ binderType: type }}
+      onPress={() => navigate(transaction)}
+    >
+      <Container noFlex flexDirection="row" alignItems="center" marginTop={12} marginBottom={4}>
+        <Container noFlex height={50} maxWidth={50} width={50}>
+          <Arrow />
+        </Container>
+        <Container noFlex width="auto" marginLeft={20}>
+          <Text transform="capitalize" lineHeight={14} marginBottom={2}>
+            {label}
+          </Text>
+          {amount !== null ? (
+            <AmountDisplay
+              balance={amount}
+              currency={code}
+              balanceTextSize={22}
+              currencyTextSize={12}
+              balanceProps={{ fontWeight: 'regular' }}
+              currencyProps={{ marginBottom: 4 }}
+              containerProps={{ height: 26 }}
+            />
+          ) : null}
+        </Container>
+      </Container>
+      {showsBadge(stateName) ? (
+        <TransactionState top={12} right={12}>
+          <Badge
+            type={type}
+            fontSize={11}
+            lineHeight={11}
+            paddingTop={6}
+            paddingLeft={16}
+            paddingRight={16}
+            align="center"
+            transform="uppercase"
+            fontWeight="bold"
+          >
+            {stateName}
+          </Badge>
+        </TransactionState>
+      ) : null}
+      {created ? (
+        <Container noFlex flexDirection="row" justifyContent="flex-end" alignItems="center">
+          <Text color="lilacAsh" fontSize={13}>
+            {monthDay(created)}
+          </Text>
+          <DotIcon color={palette.lilacAsh} />
+          <Text color="lilacAsh" fontSize={13}>
+            {shortTime(created)}
+          </Text>
+        </Container>
+      ) : null}
+    </CardLink>
+  );
+}

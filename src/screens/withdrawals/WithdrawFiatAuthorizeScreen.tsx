@@ -1,0 +1,69 @@
+import { navigateTo } from '@/navigation/navigationService';
+import type { ScreenProps } from '@/navigation/routeParams';
+import { useAuthToken } from '@/services/contexts';
+import { PageTitle, Text } from '@/ui/AppText';
+import { Button } from '@/ui/Button';
+import { Container, Divider, ScrollView } from '@/ui/Container';
+import { PhoneShieldIllustration } from '@/ui/drawings/kitIllustrations';
+import { StatusModal } from '@/ui/Modal';
+import { Page, PageBody, PageFooter } from '@/ui/Page';
+import { PageHeader } from '@/ui/PageHeader';
+import { palette } from '@/ui/theme';
+
+import { useWithdrawAuthorize } from './hooks/useWithdrawAuthorize';
+
+export function WithdrawFiatAuthorizeScreen({
+  navigation,
+  route,
+}: ScreenProps<'WALLET_WITHDRAW_FIAT_AUTHORIZE'>) {
+  const { userDetails } = useAuthToken();
+  const email = typeof userDetails?.email === 'string' ? userDetails.email : '';
+  const { state, handleRequestLink, handleCloseModal } = useWithdrawAuthorize(route.params);
+
+  return (
+    <Page>
+      <PageHeader navigation={navigation} headerText="Authorize Withdrawal" theme="light" />
+      <ScrollView background="white" bounces={false}>
+        <PageBody hasFooter paddingTop={40}>
+          <Container noFlex width="85%" alignItems="center">
+            <PhoneShieldIllustration />
+            <PageTitle paddingTop={24}>Authorize Withdrawal</PageTitle>
+            <Divider marginTop={24} marginBottom={24} />
+            <Text align="center" color="lilacAsh">
+              Withdrawal processing. Please check <Text color="lilac">{email}</Text> to confirm your
+              withdrawal.
+            </Text>
+            <Text align="center" color="lilacAsh" marginTop={32}>
+              Having issues with the authorization link?
+            </Text>
+            {state.loading ? (
+              <Text align="center" marginTop={8}>
+                Requesting...
+              </Text>
+            ) : (
+              <Text
+                align="center"
+                color="lilac"
+                marginTop={8}
+                accessibilityRole="link"
+                onPress={() => void handleRequestLink()}
+              >
+                Request another link.
+              </Text>
+            )}
+          </Container>
+        </PageBody>
+      </ScrollView>
+      <PageFooter position="fixed">
+        <Button
+          title="Go To Wallets"
+          background="transparent"
+          color={palette.primary}
+          maxWidth="94%"
+          onPress={() => navigateTo('WALLET_INDEX', undefined, navigation)}
+        />
+      </PageFooter>
+      <StatusModal visible={state.showModal} onClose={handleCloseModal} {...state.message} />
+    </Page>
+  );
+}

@@ -1,0 +1,23 @@
+import type { WithdrawFundSource } from '@/navigation/routeParams';
+import { Text } from '@/ui/AppText';
+import { Container } from '@/ui/Container';
+
+/** "Withdraw to my <name>:" and the account with its bank, as the last two steps show it. */
+export function DestinationSummary({
+  fundSource,
+  bankName,
+}: {
+  fundSource: WithdrawFundSource;
+  bankName?: string;
+}) {
+  return (
+    <Container noFlex width="75%" alignItems="center" marginTop={16}>
+      <Text color="lilacAsh" align="center">
+        {`Withdraw to my ${fundSource.extra ?? ''}:`}
+      </Text>
+      <Text color="lilac" align="center" marginTop={4}>
+        {bankName ? `${fundSource.uid} · ${bankName}` : fundSource.uid}
+      </Text>
+    </Container>
+  );
+}

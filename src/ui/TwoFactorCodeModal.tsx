@@ -1,0 +1,99 @@
+import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
+
+import { PageTitle, Text } from './AppText';
+import { Container, Divider } from './Container';
+import { PhoneShieldIllustration } from './drawings/kitIllustrations';
+import { Modal } from './Modal';
+import { TextInput } from './TextInput';
+import { palette } from './theme';
+
+export function CodeSubmitIcon(props: SvgProps) {
+  return (
+    <Svg width={30} height={30} viewBox="0 0 30 30" fill="none" {...props}>
+      <Circle cx={15} cy={15} r={15} fill={palette.primary} />
+      <Path d="M9 15h11M16 10.5l4.5 4.5-4.5 4.5" stroke="#FFFFFF" strokeWidth={1.8} />
+    </Svg>
+  );
+}
+
+export type TwoFactorCodeModalProps = {
+  twoFactorAuthenticationModalVisible: boolean;
+  /** The code held, so that a reopened sheet shows what would be sent. */
+  otp?: string;
+  errorOccured?: boolean;
+  errorMessage?: string;
+  loading?: boolean;
+  disabled?: boolean;
+  /** The code is shorter than six characters. */
+  isSubmitDisabled?: boolean;
+  handleStateUpdate: (name: 'otp' | 'errorOccured', value: string | boolean) => void;
+  handleSubmit: () => void;
+  handleCloseModal: () => void;
+  handleLost2FACodePress: () => void;
+};
+
+/** The sheet in which the member types the authenticator's six-digit code. */
+export function TwoFactorCodeModal({
+  twoFactorAuthenticationModalVisible,
+  otp,
+  errorOccured,
+  errorMessage,
+  loading,
+  disabled,
+  isSubmitDisabled,
+  handleStateUpdate,
+  handleSubmit,
+  handleCloseModal,
+  handleLost2FACodePress,
+}: TwoFactorCodeModalProps) {
+  const submitDisabled = Boolean(disabled && isSubmitDisabled);
+  return (
+    <Modal
+      isVisible={twoFactorAuthenticationModalVisible}
+      closeModal={handleCloseModal}
+      onBackdropPress={handleCloseModal}
+      modalContainerStyle={{ justifyContent: 'flex-start', marginTop: 40 }}
+    >
+      <Container noFlex alignItems="center" paddingTop={24}>
+        <PhoneShieldIllustration />
+        <PageTitle paddingTop={24}>Two-factor Authentication</PageTitle>
+        <Divider marginTop={24} marginBottom={24} />
+        <TextInput
+          autoFocus
+          label="Enter 6-digit Code"
+          accessibilityLabel="Enter 6-digit Code"
+          align="center"
+          fontSize={30}
+          fontWeight="light"
+          keyboardType="number-pad"
+          textContentType="oneTimeCode"
+          autoComplete="one-time-code"
+          value={otp}
+          editable={!loading}
+          loading={loading}
+          loadingColor="primary"
+          hasAppendIcon
+          appendedIcon={<CodeSubmitIcon />}
+          appendLabel="Submit code"
+          disabled={submitDisabled}
+          onSubmit={handleSubmit}
+          onChangeText={(text) => {
+            handleStateUpdate('otp', text.trim());
+            handleStateUpdate('errorOccured', false);
+          }}
+          hasError={Boolean(errorOccured)}
+          errorMessage={errorOccured ? errorMessage : undefined}
+        />
+        <Text
+          color="lilac"
+          align="center"
+          marginTop={24}
+          accessibilityRole="link"
+          onPress={handleLost2FACodePress}
+        >
+          2FA Code not working or Lost your device?
+        </Text>
+      </Container>
+    </Modal>
+  );
+}
