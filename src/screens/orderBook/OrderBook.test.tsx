@@ -72,7 +72,7 @@ async function openTab() {
     branch: 'APP',
     session: { authToken: 'tok', userDetails: memberFixture() },
   });
-  await screen.findByTestId('holding-home');
+  await screen.findByText('Total Portfolio Balance', {}, { timeout: 5000 });
   act(() => navigateTo('EXCHANGE_INDEX'));
   return view;
 }

@@ -58,7 +58,7 @@ async function open(
     branch: 'APP',
     session: { authToken: 'tok', userDetails: signedIn, appTwoFactorActive: false },
   });
-  await screen.findByTestId('holding-home');
+  await screen.findByText('Total Portfolio Balance', {}, { timeout: 5000 });
   act(() => navigateTo(route));
   return view;
 }

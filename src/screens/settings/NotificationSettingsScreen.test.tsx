@@ -36,7 +36,7 @@ async function open(stored: ReturnType<typeof memberFixture> | null) {
     branch: 'APP',
     session: { authToken: 'tok', userDetails: memberFixture() },
   });
-  await screen.findByTestId('holding-home');
+  await screen.findByText('Total Portfolio Balance', {}, { timeout: 5000 });
   act(() => navigateTo('SETTING_NOTIFICATION'));
   await screen.findByText('Push Notifications');
 }

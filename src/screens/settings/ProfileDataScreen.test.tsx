@@ -20,7 +20,7 @@ it('shows the profile it is given, read-only, with the calling code of a lower-c
     branch: 'APP',
     session: { authToken: 'tok', userDetails: memberFixture() },
   });
-  await screen.findByTestId('holding-home');
+  await screen.findByText('Total Portfolio Balance', {}, { timeout: 5000 });
   act(() =>
     navigateTo('SETTING_PROFILE_DATA', {
       profileData: {

@@ -46,7 +46,7 @@ async function open(
       appTwoFactorActive: member.appTwoFactorActive,
     },
   });
-  await screen.findByTestId('holding-home');
+  await screen.findByText('Total Portfolio Balance', {}, { timeout: 5000 });
   act(() => navigateTo(route));
   return view;
 }

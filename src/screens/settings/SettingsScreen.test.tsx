@@ -37,7 +37,7 @@ async function openSettings(member: Record<string, unknown> | null = memberFixtu
     branch: 'APP',
     session: { authToken: 'tok', userDetails: memberFixture() },
   });
-  await screen.findByTestId('holding-home');
+  await screen.findByText('Total Portfolio Balance', {}, { timeout: 5000 });
   act(() => navigateTo('SETTING'));
   await screen.findByText('Profile Data');
   return view;

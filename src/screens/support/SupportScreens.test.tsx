@@ -17,7 +17,7 @@ async function openFromSettings(route: 'SUPPORT' | 'FEEDBACK' | 'NOTIFICATION') 
     branch: 'APP',
     session: { authToken: 'tok', userDetails: memberFixture() },
   });
-  await screen.findByTestId('holding-home');
+  await screen.findByText('Total Portfolio Balance', {}, { timeout: 5000 });
   act(() => navigateTo('SETTING'));
   await screen.findByText('Profile Data');
   act(() => navigateTo(route));
