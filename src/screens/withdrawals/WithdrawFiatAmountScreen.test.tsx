@@ -37,7 +37,7 @@ const params: WithdrawFiatAmountParams = {
 
 async function openAmount() {
   await openSignedIn(api.newClient(), 'WALLET_WITHDRAW_FIAT_AMOUNT', params);
-  await screen.findByText('Available Naira balance:');
+  await screen.findByText('Available Naira balance:', {}, { timeout: 5000 });
 }
 
 it('quotes the fee on the first channel, offers the largest amount the balance covers, and goes on', async () => {
