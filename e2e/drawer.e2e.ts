@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { expectNoSeriousA11yViolations } from './support/axe';
+import { closeWelcomeInvitation } from './support/homePages';
 import { openDrawer } from './support/drawer';
 import { signedInMemberId, watchBearerToken } from './support/memberApi';
 import { signedInOnTrustedDevice } from './support/signedIn';
@@ -26,6 +27,7 @@ test('signing out from the drawer ends the session on the device and on the serv
   await signedInOnTrustedDevice(page, request, { keepSignedIn: true });
   const token = bearerToken();
   expect(await signedInMemberId(request, token)).not.toBeNull();
+  await closeWelcomeInvitation(page);
 
   await openDrawer(page);
   await expect(page.getByText('Nigeria', { exact: true })).toBeVisible();

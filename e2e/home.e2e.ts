@@ -2,20 +2,12 @@ import type { Page } from '@playwright/test';
 
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { expect, signedInOnTrustedDevice, test } from './support/signedIn';
+import { closeWelcomeInvitation, welcomeInvitation } from './support/homePages';
 import { SignInPages } from './support/signInPages';
 import { browserStorageKey, storedText } from './support/storage';
 import { resetServer } from './support/testServer';
 
 const apiPath = '/api/graphql';
-
-/** The demo member's first-deposit invitation opens once home has found the naira wallet. */
-const welcome = (page: Page) => page.getByText(/^Welcome to Kelvor\. Fund your wallet/);
-
-async function closeWelcome(page: Page) {
-  await expect(welcome(page)).toBeVisible();
-  await page.getByRole('dialog').getByRole('button', { name: 'Close' }).click();
-  await expect(welcome(page)).toBeHidden();
-}
 
 /** Counts the app's GraphQL requests by operation name from now on. */
 function countRequests(page: Page) {
@@ -47,7 +39,7 @@ test('after sign-in the dashboard shows the total balance and moving prices', as
   await expect(page.getByText('24 Hour % Change').first()).toBeVisible();
   await expect(page.getByText('Top Stories')).toBeVisible();
   await expect(page.getByRole('button', { name: /^Upgrade to Level \d$/ })).toBeVisible();
-  await closeWelcome(page);
+  await closeWelcomeInvitation(page);
   await expectNoSeriousA11yViolations(page, 'home');
 
   // The poll brings the moving price onto the card.
@@ -57,7 +49,7 @@ test('after sign-in the dashboard shows the total balance and moving prices', as
 
 test('"View more stories" appends the next page of stories', async ({ page, signedIn }) => {
   void signedIn;
-  await closeWelcome(page);
+  await closeWelcomeInvitation(page);
   const stories = page.getByRole('link');
   const more = page.getByRole('button', { name: 'View more stories' });
   await expect(more).toBeVisible();
@@ -72,7 +64,7 @@ test('the Buy/Sell tab lists the markets with both accounts and opens the exchan
   signedIn,
 }) => {
   void signedIn;
-  await closeWelcome(page);
+  await closeWelcomeInvitation(page);
   await new SignInPages(page).tab('Buy and Sell').click();
   await expect(page.getByText('Select the cryptocurrency you want to buy or sell')).toBeVisible();
   const bitcoin = page.getByRole('button', { name: 'Bitcoin BTC/NGN' });
@@ -88,7 +80,7 @@ test('the verification screen opens the next level in a frame, without the token
   signedIn,
 }) => {
   void signedIn;
-  await closeWelcome(page);
+  await closeWelcomeInvitation(page);
   await page.getByRole('button', { name: /^Upgrade to Level \d$/ }).click();
   await expect(page.getByText('We want to know you better', { exact: false })).toBeVisible();
   // Home's own card stays in the page under the pushed screen: this one comes after it.
@@ -110,14 +102,14 @@ test('the welcome invitation stays on home and "Get Started" opens the naira dep
   signedIn,
 }) => {
   void signedIn;
-  await expect(welcome(page)).toBeVisible();
+  await expect(welcomeInvitation(page)).toBeVisible();
   await expect(page.getByRole('dialog')).toBeVisible();
   await expectNoSeriousA11yViolations(page, 'welcome invitation');
   await page.getByRole('button', { name: 'Get Started' }).click();
   await expect(
     page.getByText(/How would you like to fund your Nigerian Naira account/),
   ).toBeVisible();
-  await expect(welcome(page)).toBeHidden();
+  await expect(welcomeInvitation(page)).toBeHidden();
 });
 
 test('a revoked token on reload returns to the intro with the seven session keys gone', async ({
@@ -153,7 +145,7 @@ test('idle on home, only the markets poll reaches the server', async ({ page, si
   test.setTimeout(120_000);
   await expect(page.getByRole('button', { name: 'Bitcoin Price BTC/NGN' })).toBeVisible();
   // The invitation shows once the mount's requests and the fiat-wallet lookup are done.
-  await closeWelcome(page);
+  await closeWelcomeInvitation(page);
   await page.waitForLoadState('networkidle');
   const counter = countRequests(page);
   await page.waitForTimeout(60_000);

@@ -1,4 +1,5 @@
 import { expectNoSeriousA11yViolations } from './support/axe';
+import { closeWelcomeInvitation } from './support/homePages';
 import {
   advanceServerClock,
   applyScenario,
@@ -132,6 +133,7 @@ test('a member without a username chooses one in the settings', async ({
     localStorage.setItem(key, JSON.stringify({ ...member, username: null }));
   }, memberKey);
 
+  await closeWelcomeInvitation(page);
   const settings = new SettingsPages(page);
   await settings.open();
   await settings.link('Security').click();
