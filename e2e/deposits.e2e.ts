@@ -42,7 +42,7 @@ test('a gateway deposit paid on its page raises the naira balance and shows in t
   await page.goto('/');
   const pages = new SignInPages(page);
   const login = page.getByRole('button', { name: 'Login', exact: true });
-  const home = page.getByRole('heading', { name: 'home', exact: true });
+  const home = page.getByText('Total Portfolio Balance', { exact: true });
   await expect(login.or(home)).toBeVisible();
   if (await login.isVisible()) {
     await pages.openLogin();

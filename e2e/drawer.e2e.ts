@@ -29,7 +29,8 @@ test('signing out from the drawer ends the session on the device and on the serv
 
   await openDrawer(page);
   await expect(page.getByText('Nigeria', { exact: true })).toBeVisible();
-  await expect(page.getByText('Level 1')).toBeVisible();
+  // The drawer's level comes before the home card's level sentence.
+  await expect(page.getByText('Level 1', { exact: true }).first()).toBeVisible();
   await expectNoSeriousA11yViolations(page, 'drawer');
 
   const before = await storedText(page);

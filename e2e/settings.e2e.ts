@@ -147,7 +147,7 @@ test('a member without a username chooses one in the settings', async ({
   await settings.button('Submit').click();
   await expect(settings.dialog('Fantastic!')).toBeVisible();
   await expectNoSeriousA11yViolations(page, 'username chosen');
-  await expect(page.getByRole('heading', { name: 'home', exact: true })).toBeVisible({
+  await expect(page.getByText('Total Portfolio Balance', { exact: true })).toBeVisible({
     timeout: 8_000,
   });
   expect(JSON.parse((await storedEntry(page, 'member'))!)).toMatchObject({ username: 'KZuri' });
