@@ -51,7 +51,8 @@ it('quotes the fee on the first channel, offers the largest amount the balance c
   await screen.findByText(
     'Your maximum withdrawal amount is NGN 947.50. Excluding transaction fees of NGN 52.50,  kindly click yes to continue',
   );
-  expect(api.requests.at(-1)?.body.variables).toEqual({
+  const feeRequests = api.requests.filter(({ body }) => body.operationName === 'fee');
+  expect(feeRequests.at(-1)?.body.variables).toEqual({
     amount: 1000,
     channelKey: 'ngn_bank_transfer',
     channelType: 'withdraw_channel',
