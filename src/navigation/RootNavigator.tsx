@@ -6,6 +6,7 @@ import { deepestRouteName } from './deepestRouteName';
 import { lazyScreen, ScreenSuspense } from './lazyScreen';
 import { navigationStacks } from './navigationStacks';
 import { navigationRef, registerRootSwitch } from './navigationService';
+import { cardBounds } from './stackOptions';
 import * as routeNames from './routeNames';
 import { DRAWER_STACK_ROUTE, type BranchKey } from './routeTable';
 import { useMetricsEvents } from './usageEvents';
@@ -55,7 +56,7 @@ export function RootNavigator({ initialRouteName }: Props) {
   return (
     <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>
       <Root.Navigator
-        screenOptions={{ headerShown: false, animation: 'none' }}
+        screenOptions={{ ...cardBounds, headerShown: false, animation: 'none' }}
         screenLayout={ScreenSuspense}
       >
         {branch === 'APP' ? (

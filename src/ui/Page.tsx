@@ -95,7 +95,8 @@ export function Page({ children }: { children?: ReactNode }) {
       {isIOS() ? (
         <KeyboardAwareContent>{content}</KeyboardAwareContent>
       ) : (
-        <KeyboardAvoidingView enabled style={{ flexGrow: 1 }}>
+        // flex, not flexGrow: the scroll view inside needs a bounded height to scroll on the web.
+        <KeyboardAvoidingView enabled style={{ flex: 1 }}>
           {content}
         </KeyboardAvoidingView>
       )}
