@@ -1,6 +1,8 @@
 import { devices, type Locator, type Page } from '@playwright/test';
 
+import { openDrawer } from './support/drawer';
 import { closeWelcomeInvitation } from './support/homePages';
+import { startDeposit, watchBearerToken } from './support/memberApi';
 import { scrollAndPress, scrollUntilInView } from './support/scrolling';
 import { SettingsPages } from './support/settingsPages';
 import { expect, signedInOnTrustedDevice, test } from './support/signedIn';
@@ -144,15 +146,41 @@ test('the Order Book markets reach the last market, and it opens', async ({ page
   await expect(page.locator(`iframe[title="${name} order book"]`)).toBeVisible();
 });
 
-test('settings reach their last row, and it opens', async ({ page, signedIn }) => {
+test('settings reach their last row, "Sign Out", which asks to be sure', async ({
+  page,
+  signedIn,
+}) => {
   void signedIn;
   const settings = new SettingsPages(page);
   await settings.open();
-  const rows = visible(page.getByRole('button').or(page.getByRole('link')));
-  const last = rows.last();
-  await scrollUntilInView(page, last);
+  await scrollUntilInView(page, settings.link('Sign Out'));
   await picture(page, 'settings');
-  await scrollAndPress(page, last);
+  await scrollAndPress(page, settings.link('Sign Out'));
+  await expect(settings.dialog('You are about to sign out of Kelvor. Are you sure?')).toBeVisible();
+});
+
+test('the history reaches "Show more" under ten rows, and then its last row', async ({
+  page,
+  request,
+}) => {
+  await resetServer(request);
+  const bearerToken = watchBearerToken(page);
+  await signedInOnTrustedDevice(page, request);
+  const token = bearerToken();
+  for (let n = 1; n <= 13; n += 1) {
+    await startDeposit(request, token, { amount: 1000 + n, channel: 'PAYSTACK' });
+  }
+  await openDrawer(page);
+  await page.getByRole('link', { name: 'Transactions' }).click();
+  await expect(page.getByText('Transaction History')).toBeVisible();
+  const rows = page.getByRole('link', { name: /^Received / });
+  await expect(rows).toHaveCount(10);
+  await scrollAndPress(page, page.getByRole('button', { name: 'Show more' }));
+  await expect(rows).toHaveCount(13);
+  await scrollUntilInView(page, rows.last());
+  await picture(page, 'history');
+  await scrollAndPress(page, rows.last());
+  await expect(page.getByText('Transaction Details')).toBeVisible();
 });
 
 async function signUpRoad(page: Page, by: 'wheel' | 'touch') {
