@@ -124,9 +124,11 @@ test('the withdrawal confirmation reaches "Confirm", which asks for the code', a
   await amount.fill('1000');
   await amount.press('Enter');
   await expect(page.getByText('Total Amount Charged (+ Fees):')).toBeVisible();
-  await scrollAndPress(page, visible(page.getByRole('button', { name: 'Confirm', exact: true })));
-  await expect(page.getByRole('textbox', { name: 'Enter 6-digit Code' })).toBeVisible();
+  const confirm = visible(page.getByRole('button', { name: 'Confirm', exact: true }));
+  await scrollUntilInView(page, page.getByText('Note / Reference:'));
   await picture(page, 'withdrawal-confirm');
+  await scrollAndPress(page, confirm);
+  await expect(page.getByRole('textbox', { name: 'Enter 6-digit Code' })).toBeVisible();
 });
 
 test('the Order Book markets reach the last market, and it opens', async ({ page, signedIn }) => {
