@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import {
+  Platform,
   Pressable,
   ScrollView as RNScrollView,
   TouchableHighlight,
@@ -260,9 +261,14 @@ export type ScrollViewProps = RNScrollViewProps & {
   height?: DimensionValue;
 };
 
+// On the web a keyboard user scrolls a page by focusing it: a page whose controls sit in a fixed
+// footer would otherwise hold nothing the Tab key can reach.
+const focusableOnWeb = Platform.OS === 'web';
+
 export function ScrollView({ background, height, style, children, ...rest }: ScrollViewProps) {
   return (
     <RNScrollView
+      focusable={focusableOnWeb}
       style={[
         {
           flex: 1,
