@@ -101,6 +101,8 @@ export function measureDocument(
       fragments.set(definition.name.value, definition);
     }
   }
+  // The operation's variables as it runs them: a default counts where no value is given.
+  let values: Record<string, unknown> = variables;
   // Fields visited, however often a fragment is spread: bounds the walk itself.
   let visits = 0;
   const maxVisits = limits.maxCost;
@@ -195,8 +197,6 @@ export function measureDocument(
   let rootFields = 0;
   let secretFields = 0;
   let cost = 0;
-  // The operation's variables as it runs them: a default counts where no value is given.
-  let values: Record<string, unknown> = variables;
   for (const definition of document.definitions) {
     if (definition.kind !== Kind.OPERATION_DEFINITION) continue;
     values = { ...variables };
