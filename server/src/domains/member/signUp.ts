@@ -169,9 +169,10 @@ export const signUpResolvers: MutationResolvers = {
           "SELECT MAX(created_at) AS at FROM link_tokens WHERE member_id = ? AND purpose = 'activation'",
         )
         .get(member.id) as { at: number | null };
-      // Too soon after the last one: nothing is sent, and the answer is an unknown address's.
+      // The resend screen shows this refusal, so it stays although it tells a waiting address
+      // from an unknown one.
       if (last.at !== null && env.clock.now() - last.at < ACTIVATION_RESEND_INTERVAL_MS) {
-        return { success: true };
+        refuse('email', 'Please wait 30 seconds before asking for another e-mail.');
       }
       env.transaction(() => sendActivationLink(env, member));
       return { success: true };
