@@ -3,10 +3,11 @@ import crypto from 'node:crypto';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { Duplex } from 'node:stream';
 import { after, before, describe, it } from 'node:test';
 
 import { ManualClock } from './clock';
-import { createApp } from './app';
+import { createApp, type App } from './app';
 import { silentLogger } from './env';
 import { CREATE_MEMBER, GET_MEMBER, METRICS_EVENT, SIGN_IN } from './testing/documents';
 import {
@@ -262,6 +263,57 @@ describe('the development outbox page', () => {
       assert.match(html, /href="http:\/\/127\.0\.0\.1:8081\/activations\/[A-Za-z0-9_-]{43}"/);
       assert.ok(html.includes(DEMO_EMAIL));
       assert.ok(!html.includes(DEMO_PASSWORD));
+    } finally {
+      await server.close();
+    }
+  });
+});
+
+// A request over a connection from another machine, fed to the server as a stream: tests send
+// nothing off this machine.
+function requestFrom(app: App, remoteAddress: string, pathname: string): Promise<string> {
+  let written = '';
+  const socket = new Duplex({
+    read() {},
+    write(chunk, _encoding, done) {
+      written += String(chunk);
+      done();
+    },
+  });
+  Object.defineProperty(socket, 'remoteAddress', { value: remoteAddress });
+  return new Promise((resolve) => {
+    socket.on('finish', () => resolve(written));
+    app.server.emit('connection', socket);
+    socket.push(`GET ${pathname} HTTP/1.1\r\nHost: kelvor.test\r\nConnection: close\r\n\r\n`);
+  });
+}
+
+describe('the outbox page is for this machine only', () => {
+  it('answers loopback peers and no one else', async () => {
+    const server = await startTestServer();
+    try {
+      await server.data(CREATE_MEMBER, newMember('far@kelvor.test'));
+      for (const [address, shown] of [
+        ['127.0.0.1', true],
+        ['::ffff:127.0.0.1', true],
+        ['::1', true],
+        ['203.0.113.7', false],
+        ['::ffff:10.0.0.5', false],
+        ['fe80::1', false],
+      ] as const) {
+        const answer = await requestFrom(server.app, address, '/dev/outbox');
+        assert.equal(answer.startsWith('HTTP/1.1 200'), shown, address);
+        assert.equal(answer.includes('/activations/'), shown, address);
+      }
+    } finally {
+      await server.close();
+    }
+  });
+
+  it('is not served when the app is told messages go out for real', async () => {
+    const server = await startTestServer({ devPages: false });
+    try {
+      assert.equal((await fetch(`${server.url}/dev/outbox`)).status, 404);
     } finally {
       await server.close();
     }

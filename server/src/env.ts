@@ -2,6 +2,7 @@ import type { Clock } from './clock';
 import type { ResolversParentTypes, ResolversUnionTypes } from './graphql/generated/resolvers';
 import type { Db } from './db';
 import type { Links } from './links';
+import type { RateLimiter } from './security/rates';
 import type { Settings } from './settings';
 
 export interface Logger {
@@ -26,6 +27,8 @@ export interface AppEnv {
   links: Links;
   testMode: boolean;
   log: Logger;
+  // Per-key request rates of the process (see RateLimiter).
+  rates: RateLimiter;
   // Runs fn in one database transaction (nested calls join the outer one).
   transaction<T>(fn: () => T): T;
   // Lets every domain react when a member is created (sign-up or seed): open wallets and so on.

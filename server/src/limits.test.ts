@@ -2,6 +2,7 @@
 // of a signed request, documents built to be costly. Each test counts the tries that were
 // evaluated and checks that nothing else changed.
 import assert from 'node:assert/strict';
+import http from 'node:http';
 import { performance } from 'node:perf_hooks';
 import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
 
@@ -231,6 +232,54 @@ describe('code counters hold on their own', () => {
   });
 });
 
+// Another loopback address as the peer: the whole of 127/8 is this machine.
+function signInFrom(
+  server: TestServer,
+  localAddress: string,
+  email: string,
+  password: string,
+  deviceToken = '',
+): Promise<Answer> {
+  const timestamp = server.freshTimestamp();
+  const body = JSON.stringify({
+    query: doc.SIGN_IN,
+    variables: { input: { email, password, deviceToken } },
+  });
+  const url = new URL(`${server.url}/api/graphql`);
+  return new Promise((resolve, reject) => {
+    const req = http.request(
+      {
+        host: url.hostname,
+        port: url.port,
+        path: url.pathname,
+        method: 'POST',
+        localAddress,
+        agent: false,
+        headers: {
+          'content-type': 'application/json',
+          'x-client-platform': 'web_app',
+          'x-request-idm': appSignature(TEST_KEY, timestamp, doc.SIGN_IN),
+        },
+      },
+      (res) => {
+        let text = '';
+        res.on('data', (chunk) => (text += chunk));
+        res.on('end', () => resolve(JSON.parse(text).data.signInMember));
+      },
+    );
+    req.on('error', reject);
+    req.end(body);
+  });
+}
+
+async function trustedDeviceOf(server: TestServer, email: string): Promise<string> {
+  const { token } = await signIn(server, email, DEMO_PASSWORD);
+  await server.data(doc.REQUEST_DEVICE_OTP, { input: {} }, token);
+  const { code } = server.latestMessage(email, 'device_code');
+  const verified = await server.data(doc.VERIFY_DEVICE, { input: { otp: code } }, token);
+  return verified.verifyTrustedDevice.token;
+}
+
 describe('passwords under a burst', () => {
   let server: TestServer;
   before(async () => {
@@ -243,19 +292,35 @@ describe('passwords under a burst', () => {
   const tooMany = (a: Answer) =>
     /Too many failed sign-in attempts/.test(a.userErrors?.[0]?.message);
 
-  it('60 concurrent sign-ins for one address: ten passwords are compared', async () => {
+  it('60 concurrent sign-ins from one client for one address: ten passwords are compared', async () => {
     const answers = await Promise.all(
       Array.from({ length: 60 }, (_, i) => signIn(server, DEMO_EMAIL, `Wrong-Passw0rd${i}`)),
     );
     assert.equal(answers.filter(invalid).length, 10);
     assert.equal(answers.filter(tooMany).length, 50);
     assert.equal(answers.filter((a) => a.token).length, 0);
-    // Locked for the window the message gives, and not a moment longer.
+    // That client is refused for the window the message gives, and not a moment longer.
     assert.ok(tooMany(await signIn(server, DEMO_EMAIL, DEMO_PASSWORD)));
     server.app.advanceClock(15 * 60_000 + 1);
     const signedIn = await signIn(server, DEMO_EMAIL, DEMO_PASSWORD);
     assert.equal(signedIn.userErrors, null);
     assert.ok(signedIn.token);
+  });
+
+  it('wrong passwords from elsewhere lock neither another client nor a trusted device out', async () => {
+    const deviceToken = await trustedDeviceOf(server, DEMO_EMAIL);
+    for (let i = 0; i < 12; i += 1) {
+      await signInFrom(server, '127.0.0.2', DEMO_EMAIL, `Wrong-Passw0rd${i}`);
+    }
+    // The guesser's own address is refused; the member elsewhere is answered at once.
+    assert.ok(tooMany(await signInFrom(server, '127.0.0.2', DEMO_EMAIL, DEMO_PASSWORD)));
+    const started = performance.now();
+    assert.ok((await signIn(server, DEMO_EMAIL, DEMO_PASSWORD)).token);
+    assert.ok(performance.now() - started < 1000);
+    // On the guesser's own address the member's trusted device still signs in.
+    const device = await signInFrom(server, '127.0.0.2', DEMO_EMAIL, DEMO_PASSWORD, deviceToken);
+    assert.ok(device.token);
+    assert.equal(device.isTrusted, true);
   });
 
   it("a member's own right passwords never count against the address", async () => {
@@ -268,7 +333,22 @@ describe('passwords under a burst', () => {
     }
   });
 
-  it('ten passwords for each of twenty addresses from one client: thirty are compared', async () => {
+  it('one address guessed from many clients at once: ten, then one try every 3 s', async () => {
+    const started = performance.now();
+    const answers = await Promise.all(
+      Array.from({ length: 5 }, (_, c) =>
+        Array.from({ length: 10 }, (_, p) =>
+          signInFrom(server, `127.0.0.${c + 2}`, DEMO_EMAIL, `Guess-${c}-${p}-Passw0rd`),
+        ),
+      ).flat(),
+    );
+    // Turns at 0, 3 and 6 s past the first ten; the rest would wait longer and are refused.
+    assert.equal(answers.filter(invalid).length, 13);
+    assert.equal(answers.filter(tooMany).length, 37);
+    assert.ok(performance.now() - started >= 5500);
+  });
+
+  it('many addresses guessed from one client: thirty, then one a second', async () => {
     const answers = await Promise.all(
       Array.from({ length: 20 }, (_, e) =>
         Array.from({ length: 10 }, (_, p) =>
@@ -276,8 +356,91 @@ describe('passwords under a burst', () => {
         ),
       ).flat(),
     );
-    assert.equal(answers.filter(invalid).length, 30);
-    assert.equal(answers.filter(tooMany).length, 170);
+    assert.equal(answers.filter(invalid).length, 37);
+    assert.equal(answers.filter(tooMany).length, 163);
+  });
+
+  it('after thirty failures of other addresses, a member on that client signs in', async () => {
+    for (let i = 0; i < 30; i += 1) {
+      await signIn(server, `someone${i}@kelvor.test`, 'Guess-Passw0rd');
+    }
+    const signedIn = await signIn(server, DEMO_EMAIL, DEMO_PASSWORD);
+    assert.equal(signedIn.userErrors, null);
+    assert.ok(signedIn.token);
+  });
+});
+
+describe('the current password of a change', () => {
+  let server: TestServer;
+  before(async () => {
+    server = await startTestServer({ testMode: true });
+  });
+  beforeEach(() => server.app.reset());
+  after(() => server.close());
+
+  const change = (token: string, currentPassword: string) =>
+    server.send<Answer>(
+      doc.UPDATE_PASSWORD,
+      { input: { currentPassword, newPassword: 'Changed-Passw0rd1' } },
+      { token },
+    );
+  const message = (answer: { body: { data?: Answer } }) =>
+    answer.body.data?.updatePassword?.userErrors?.[0]?.message;
+  // Sessions past the device step, as a member's phone and a thief holding its token have.
+  async function sessions(count: number): Promise<string[]> {
+    const deviceToken = await trustedDeviceOf(server, DEMO_EMAIL);
+    const tokens = [];
+    for (let i = 0; i < count; i += 1) {
+      const answer = await server.data(doc.SIGN_IN, {
+        input: { email: DEMO_EMAIL, password: DEMO_PASSWORD, deviceToken },
+      });
+      tokens.push(answer.signInMember.token as string);
+    }
+    return tokens;
+  }
+
+  it('a stolen session guesses five times, then ends; the owner keeps signing in', async () => {
+    const [owner, stolen] = await sessions(2);
+    const answers = [];
+    for (let i = 0; i < 30; i += 1) answers.push(await change(stolen, `Guess-${i}-Passw0rd`));
+    assert.deepEqual(
+      answers.slice(0, 5).map(message),
+      Array(5).fill('The current password you entered is wrong'),
+    );
+    // The session that guessed is signed out.
+    assert.ok(answers.slice(5).every((a) => !a.body.data?.updatePassword?.success));
+    assert.ok(await stillPending(server, stolen));
+    // Even the right password waits out the window; nothing was changed or signed out.
+    assert.equal(
+      message(await change(owner, DEMO_PASSWORD)),
+      'Too many wrong passwords. Please sign in again.',
+    );
+    assert.ok((await signIn(server, DEMO_EMAIL, DEMO_PASSWORD)).token);
+    server.app.advanceClock(15 * 60_000 + 1);
+    const changed = await change(owner, DEMO_PASSWORD);
+    assert.equal(changed.body.data?.updatePassword?.success, true);
+  });
+
+  it('50 at once with the right one among them change nothing', async () => {
+    const [stolen] = await sessions(1);
+    const answers = await Promise.all(
+      Array.from({ length: 50 }, (_, i) =>
+        change(stolen, i === 49 ? DEMO_PASSWORD : `Guess-${i}-Passw0rd`),
+      ),
+    );
+    assert.equal(answers.filter((a) => a.body.data?.updatePassword?.success).length, 0);
+    assert.equal(
+      answers.filter((a) => message(a) === 'The current password you entered is wrong').length,
+      5,
+    );
+    assert.ok((await signIn(server, DEMO_EMAIL, DEMO_PASSWORD)).token);
+  });
+
+  it('a right password gives its try back', async () => {
+    const [token] = await sessions(1);
+    for (let i = 0; i < 4; i += 1) await change(token, `Guess-${i}-Passw0rd`);
+    const changed = await change(token, DEMO_PASSWORD);
+    assert.equal(changed.body.data?.updatePassword?.success, true);
   });
 });
 
@@ -359,6 +522,33 @@ describe('documents with a cost', () => {
     assert.equal((await server.send(query, { first: 100_000 })).status, 400);
   });
 
+  it("counts a variable's default as its value", async () => {
+    const query = (size: string) =>
+      `query feed($first: Int${size}) { blogFeed(first: $first) { edges { node { title } } } }`;
+    assert.equal((await server.send(query(' = 100000'))).status, 400);
+    // A value given wins over the default, as it does when the query runs.
+    assert.equal((await server.send(query(' = 100000'), { first: 3 })).status, 200);
+    const transactions = `query history($n: Int = 100) {
+      ${[0, 1, 2, 3]
+        .map(
+          (i) =>
+            `a${i}: member { transactions(limit: $n) { edges { cursor node { ... on Deposit { id amount currency state txid fee createdAt doneAt fundUid fundExtra blockchainUrl confirmations } } } } }`,
+        )
+        .join('\n')}
+    }`;
+    const literal = transactions
+      .replace('$n: Int = 100', '')
+      .replace(/\$n/g, '100')
+      .replace('history()', 'history');
+    assert.deepEqual(
+      [
+        (await server.send(literal, {}, { token })).status,
+        (await server.send(transactions, {}, { token })).status,
+      ],
+      [400, 400],
+    );
+  });
+
   it('writes nothing for 1,000 aliases of address and usage-event mutations', async () => {
     const before = [
       count(server, 'SELECT COUNT(*) AS n FROM payment_addresses'),
@@ -435,6 +625,51 @@ describe('documents with a cost', () => {
   });
 });
 
+describe('rates a real app never meets', () => {
+  let server: TestServer;
+  before(async () => {
+    server = await startTestServer({ testMode: true });
+  });
+  beforeEach(() => server.app.reset());
+  after(() => server.close());
+
+  it('100 requests of five new addresses each make twenty', async () => {
+    const signedUp = await server.data(doc.CREATE_MEMBER, {
+      input: {
+        country: 'NG',
+        firstName: 'Ada',
+        lastName: 'Obi',
+        email: 'rates@kelvor.test',
+        password: 'Secret123',
+      },
+    });
+    const token = signedUp.createMember.token as string;
+    const addresses = () => count(server, 'SELECT COUNT(*) AS n FROM payment_addresses');
+    const before = addresses();
+    const five = aliases(
+      5,
+      () =>
+        'generateAddress(input: { currency: "btc" }) { paymentAddress { id } userErrors { message } }',
+    );
+    for (let i = 0; i < 100; i += 1) await server.send(five, {}, { token });
+    assert.equal(addresses() - before, 20);
+    // A new hour, new addresses.
+    server.app.advanceClock(60 * 60_000);
+    const answer = await server.data(five, {}, token);
+    assert.ok(answer.a0.paymentAddress.id);
+  });
+
+  it('500 usage events without a token store what a minute allows', async () => {
+    const input = { action: 'tap', screenId: 'Home', email: '', distinctId: 'd1', time: 1 };
+    const answers = [];
+    for (let i = 0; i < 500; i += 1) {
+      answers.push(await server.data(doc.METRICS_EVENT, { input: { ...input, time: i } }));
+    }
+    assert.equal(count(server, 'SELECT COUNT(*) AS n FROM metrics_events'), 240);
+    assert.equal(answers.filter((a) => a.metricsEvent.success).length, 240);
+  });
+});
+
 describe('introspection', () => {
   const query = '{ __schema { queryType { name } } }';
   let server: TestServer | undefined;
@@ -475,6 +710,51 @@ describe('signed requests', () => {
       Array(5).fill([401, 'REPLAYED_REQUEST']),
     );
     assert.equal(events(), before + 1);
+  });
+
+  it('run once however the copy is formatted', async () => {
+    const before = events();
+    const timestamp = server.freshTimestamp();
+    const signature = appSignature(TEST_KEY, timestamp, doc.METRICS_EVENT);
+    const variables = event('tap').input;
+    const post = (body: string, query = doc.METRICS_EVENT) =>
+      fetch(`${server.url}/api/graphql`, {
+        method: 'POST',
+        headers: {
+          'content-type': 'application/json',
+          'x-client-platform': 'web_app',
+          'x-request-idm': signature,
+        },
+        body: body.replace('QUERY', JSON.stringify(query).slice(1, -1)),
+      }).then(async (r) => [r.status, ((await r.json()) as Answer).errors?.[0]?.extensions?.code]);
+    const input = JSON.stringify(variables);
+    const reordered = JSON.stringify(Object.fromEntries(Object.entries(variables).reverse()));
+    assert.deepEqual(await post(`{"query":"QUERY","variables":{"input":${input}}}`), [
+      200,
+      undefined,
+    ]);
+    const copies = [
+      `{ "query": "QUERY", "variables": { "input": ${input} } }`,
+      `{"variables":{"input":${reordered}},"query":"QUERY"}`,
+      `{"query":"QUERY","variables":{"input":${input}},"extensions":{}}`,
+      `{"query":"QUERY","variables":{"input":${input}},"operationName":"metricsEvent"}`,
+    ];
+    for (const copy of copies) {
+      assert.deepEqual(await post(copy), [401, 'REPLAYED_REQUEST'], copy);
+    }
+    const tabbed = `{"query":"QUERY","variables":{"input":${input}}}`;
+    assert.deepEqual(await post(tabbed, `\t${doc.METRICS_EVENT}`), [401, 'REPLAYED_REQUEST']);
+    assert.equal(events(), before + 1);
+  });
+
+  it('polled alike without a token by two members in the same millisecond both answer', async () => {
+    const tickers = appDocument('marketTickers');
+    const signature = appSignature(TEST_KEY, server.freshTimestamp(), tickers);
+    const answers = await Promise.all([1, 2].map(() => server.send(tickers, {}, { signature })));
+    assert.deepEqual(
+      answers.map((a) => a.status),
+      [200, 200],
+    );
   });
 
   it('signed alike by two members in the same millisecond both run', async () => {

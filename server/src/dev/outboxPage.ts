@@ -6,7 +6,8 @@ import { twoFactorSecret } from '../domains/member/twoFactor';
 import type { AppEnv } from '../env';
 import { isoTime } from '../clock';
 import { listOutbox } from '../outbox';
-import { escapeHtml, htmlPage } from '../http/respond';
+import type { Route } from '../domains/types';
+import { escapeHtml, htmlPage, sendHtml, sendJson } from '../http/respond';
 import { totp } from '../security/totp';
 
 function demoPanel(env: AppEnv): string {
@@ -54,3 +55,22 @@ ${demoPanel(env)}
 ${list}`,
   );
 }
+
+// Loopback peers only: the page shows codes, links and a two-factor secret.
+export function isLoopback(address: string | undefined): boolean {
+  if (!address) return false;
+  const v4 = address.startsWith('::ffff:') ? address.slice(7) : address;
+  return address === '::1' || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(v4);
+}
+
+export const outboxPageRoute: Route = {
+  method: 'GET',
+  path: /^\/dev\/outbox$/,
+  handle({ req, res, env }) {
+    if (!isLoopback(req.socket.remoteAddress)) {
+      sendJson(res, 404, { error: 'Not found' });
+      return;
+    }
+    sendHtml(res, 200, renderOutboxPage(env), "'none'");
+  },
+};

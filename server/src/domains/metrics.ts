@@ -1,7 +1,11 @@
 // Usage events the app reports: screen views and a few taps.
+import { MINUTE } from '../clock';
 import type { Context } from '../graphql/context';
 import { sendJson } from '../http/respond';
 import type { Domain } from './types';
+
+// Screen views and taps: a person on the app sends a few a minute.
+export const EVENTS_PER_MINUTE = 240;
 
 interface MetricsEventInput {
   action: string;
@@ -43,6 +47,12 @@ export const metricsDomain: Domain = {
       metricsEvent: (_parent: unknown, args: { input: MetricsEventInput }, ctx: Context) => {
         const { input } = args;
         if (!acceptable(input)) return { success: false };
+        // Per member, or per client address without a session.
+        const memberId = ctx.auth.session()?.memberId;
+        const key = memberId ? `metrics:member:${memberId}` : `metrics:client:${ctx.clientAddress}`;
+        if (!ctx.env.rates.take(key, EVENTS_PER_MINUTE, MINUTE, ctx.env.clock.now())) {
+          return { success: false };
+        }
         ctx.env.db
           .prepare(
             `INSERT INTO metrics_events (action, screen_id, email, distinct_id, time,

@@ -33,7 +33,8 @@ export interface Route {
 export interface Domain {
   name: string;
   migrations: Migration[];
-  resolvers?: Resolvers;
+  // One map, or one per file of the domain.
+  resolvers?: Resolvers | Resolvers[];
   // First-start data. Runs after every domain's migrations, in domain order.
   seed?(env: AppEnv): void;
   // Extra named states for test mode's reset, applied after the seeds.

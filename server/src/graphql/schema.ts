@@ -13,14 +13,16 @@ export function loadTypeDefs(file = SCHEMA_FILE): string {
   return fs.readFileSync(file, 'utf8');
 }
 
-// Merges the domains' resolvers; a type field that two domains both define stops the start.
+// Merges the domains' resolvers (a domain may give them as one map per file); a type field
+// defined twice stops the start.
 export function mergeResolvers(domains: Domain[]): Resolvers {
   const merged: Record<string, Record<string, unknown> | GraphQLScalarType> = {
     ...scalarResolvers,
   };
   const owner = new Map<string, string>(Object.keys(scalarResolvers).map((name) => [name, 'core']));
   for (const domain of domains) {
-    for (const [typeName, value] of Object.entries(domain.resolvers ?? {})) {
+    const parts = [domain.resolvers ?? {}].flat();
+    for (const [typeName, value] of parts.flatMap((part) => Object.entries(part))) {
       if (value instanceof GraphQLScalarType) {
         if (owner.has(typeName)) {
           throw new Error(
@@ -35,7 +37,9 @@ export function mergeResolvers(domains: Domain[]): Resolvers {
       for (const [field, resolver] of Object.entries(value)) {
         const key = `${typeName}.${field}`;
         if (owner.has(key)) {
-          throw new Error(`Resolver ${key} is defined by ${owner.get(key)} and ${domain.name}`);
+          throw new Error(
+            `Resolver ${key} is defined twice: by ${owner.get(key)} and ${domain.name}`,
+          );
         }
         owner.set(key, domain.name);
         target[field] = resolver;

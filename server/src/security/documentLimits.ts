@@ -101,6 +101,8 @@ export function measureDocument(
       fragments.set(definition.name.value, definition);
     }
   }
+  // The operation's variables as it runs them: a default counts where no value is given.
+  let values: Record<string, unknown> = variables;
   // Fields visited, however often a fragment is spread: bounds the walk itself.
   let visits = 0;
   const maxVisits = limits.maxCost;
@@ -140,7 +142,7 @@ export function measureDocument(
             ? type.getFields()[selection.name.value]
             : undefined;
         const sizes = SIZE_ARGUMENTS.map((name) =>
-          sizeOf(selection.arguments?.find((a) => a.name.value === name)?.value, variables),
+          sizeOf(selection.arguments?.find((a) => a.name.value === name)?.value, values),
         ).filter((n): n is number => n !== null);
         const asked = sizes.length ? Math.max(1, ...sizes) : null;
         const isList = Boolean(field && isListType(getNullableType(field.type)));
@@ -197,6 +199,13 @@ export function measureDocument(
   let cost = 0;
   for (const definition of document.definitions) {
     if (definition.kind !== Kind.OPERATION_DEFINITION) continue;
+    values = { ...variables };
+    for (const declared of definition.variableDefinitions ?? []) {
+      const name = declared.variable.name.value;
+      if (values[name] === undefined && declared.defaultValue?.kind === Kind.INT) {
+        values[name] = Number(declared.defaultValue.value);
+      }
+    }
     const rootType =
       definition.operation === 'query'
         ? schema.getQueryType()

@@ -27,7 +27,7 @@ import {
   usernameKey,
   usernameProblem,
 } from './rules';
-import { revokeMemberSessions } from '../../core/sessions';
+import { revokeMemberSessions, revokeSession } from '../../core/sessions';
 import { tryCode } from './signIn';
 import { phoneTaken, usernameTaken } from './signUp';
 import {
@@ -46,6 +46,30 @@ export const PHONE_CODE_ATTEMPTS = 5;
 export const PHONE_CODES_PER_HOUR = 10;
 export const RESET_TTL_MS = HOUR;
 export const RESETS_PER_HOUR = 5;
+// Wrong current passwords a member may send in a window before the session sending them ends.
+export const WRONG_PASSWORDS_PER_MEMBER = 5;
+export const WRONG_PASSWORD_WINDOW_MS = 15 * MINUTE;
+const TOO_MANY_PASSWORDS = 'Too many wrong passwords. Please sign in again.';
+
+// Takes one try before the hash is compared, in one statement, so that neither aliases nor
+// concurrent requests compare more than the rule allows; a window past its end starts afresh.
+function takePasswordTry(env: AppEnv, memberId: number): number | null {
+  const now = env.clock.now();
+  const since = now - WRONG_PASSWORD_WINDOW_MS;
+  const row = env.db
+    .prepare(
+      `UPDATE members SET
+         wrong_passwords = CASE WHEN wrong_passwords_since > @since THEN wrong_passwords + 1 ELSE 1 END,
+         wrong_passwords_since = CASE WHEN wrong_passwords_since > @since
+           THEN wrong_passwords_since ELSE @now END
+       WHERE id = @id AND (wrong_passwords_since IS NULL OR wrong_passwords_since <= @since
+         OR wrong_passwords < @limit)
+       RETURNING wrong_passwords`,
+    )
+    .get({ id: memberId, since, now, limit: WRONG_PASSWORDS_PER_MEMBER }) as
+    { wrong_passwords: number } | undefined;
+  return row ? row.wrong_passwords : null;
+}
 
 function touch(env: AppEnv, memberId: number, assignments: string, ...values: unknown[]): void {
   env.db
@@ -260,9 +284,16 @@ export const accountResolvers: MutationResolvers = {
       const { env } = ctx;
       const member = ctx.auth.requireMember();
       const session = ctx.auth.session();
+      const tries = takePasswordTry(env, member.id);
+      if (tries === null) refuse('current_password', TOO_MANY_PASSWORDS);
       if (!(await verifyPassword(input.currentPassword, passwordHashOf(env.db, member.id)))) {
+        // The last wrong one ends the session that sent it: a stolen one guesses no further.
+        if (tries >= WRONG_PASSWORDS_PER_MEMBER && session) revokeSession(env, session.id);
         refuse('current_password', 'The current password you entered is wrong');
       }
+      env.db
+        .prepare('UPDATE members SET wrong_passwords = MAX(wrong_passwords - 1, 0) WHERE id = ?')
+        .run(member.id);
       const problem = passwordProblem(input.newPassword);
       if (problem) refuse('password', problem);
       if (input.newPassword === input.currentPassword) {

@@ -302,7 +302,6 @@ describe('sign-up and activation', () => {
     ['a short username', { username: 'ab' }, 'display_name'],
     ['a taken username', { username: 'DEMO' }, 'display_name'],
     ['a phone number not in E.164', { phoneNumber: '08031234567' }, 'phone_number'],
-    ['a taken verified phone number', { phoneNumber: '+2348030000001' }, 'phone_number'],
     ['a blank first name', { firstName: '  ' }, 'first_name'],
   ];
   for (const [name, change, field] of refusals) {
@@ -353,6 +352,35 @@ describe('sign-up and activation', () => {
       .prepare("SELECT COUNT(*) AS n FROM outbox WHERE kind = 'activation'")
       .get() as { n: number };
     assert.equal(links.n, 2);
+  });
+
+  it("signs up with another member's verified number without naming it; keeping it is refused", async () => {
+    const taken = '+2348030000001';
+    const created = (
+      await server.data(doc.CREATE_MEMBER, { input: { ...signUpInput, phoneNumber: taken } })
+    ).createMember;
+    const unused = (
+      await server.data(doc.CREATE_MEMBER, {
+        input: {
+          ...signUpInput,
+          email: 'other@kelvor.test',
+          username: 'other',
+          phoneNumber: '+2348035550000',
+        },
+      })
+    ).createMember;
+    assert.deepEqual([created.userErrors, unused.userErrors], [null, null]);
+    assert.equal(created.member.phoneNumberVerified, false);
+    // The number stays with the member who verified it: the signed-in member is told so.
+    const update = await server.data(
+      doc.UPDATE_PHONE,
+      { input: { phoneNumber: taken } },
+      created.token,
+    );
+    assert.equal(
+      update.updateMemberPhoneNumber.userErrors[0].message,
+      'Phone number has already been taken',
+    );
   });
 
   it('lets an unactivated member sign in without a device code, to reach activation', async () => {

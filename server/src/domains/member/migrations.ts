@@ -128,4 +128,14 @@ export const memberMigrations: Migration[] = [
     CREATE INDEX sign_in_failures_client ON sign_in_failures (client_address, created_at);
     `,
   },
+  {
+    // Wrong current passwords per member (a password change), and the next free sign-in try of
+    // an e-mail or client address that has failed often.
+    id: 'member-003-password-tries',
+    up: `
+    ALTER TABLE members ADD COLUMN wrong_passwords INTEGER NOT NULL DEFAULT 0;
+    ALTER TABLE members ADD COLUMN wrong_passwords_since INTEGER;
+    CREATE TABLE sign_in_slots (key TEXT PRIMARY KEY, next_at INTEGER NOT NULL);
+    `,
+  },
 ];

@@ -1,6 +1,8 @@
 // Sign-in, device authorization by e-mailed code, trusted devices, the authenticator step and
 // sign-out.
-import { MINUTE } from '../../clock';
+import { setTimeout as delay } from 'node:timers/promises';
+
+import { MINUTE, SECOND } from '../../clock';
 import type { AppEnv } from '../../env';
 import type { Context } from '../../graphql/context';
 import type { MutationResolvers } from '../../graphql/generated/resolvers';
@@ -17,10 +19,20 @@ import { emailKey, findMemberByEmail, loadMember, passwordHashOf } from '../../c
 import { createSession, revokeSession, type SessionRecord } from '../../core/sessions';
 import { acceptTotp, twoFactorActive } from './twoFactor';
 
+// Brute force is bounded without locking out members who guessed nothing. One client guessing
+// one e-mail is refused after SIGN_IN_FAILURE_LIMIT failures in the window; a trusted device of
+// the member counts as a client of its own, so a guesser on the member's network does not lock
+// the member's device out. Past that, an e-mail failing from many clients, or one client failing
+// across many e-mails, is slowed: its tries are spaced, the answer waits for its turn, and only
+// a try whose turn is further off than SIGN_IN_MAX_WAIT_MS is refused. A member who tries after
+// the guessing has stopped is answered at once.
 export const SIGN_IN_FAILURE_LIMIT = 10;
-// Failed sign-ins one client address may make across e-mail addresses within the window.
+// Failed sign-ins one client address may make across e-mail addresses before it is slowed.
 export const SIGN_IN_CLIENT_FAILURE_LIMIT = 30;
 export const SIGN_IN_FAILURE_WINDOW_MS = 15 * MINUTE;
+export const SIGN_IN_EMAIL_SPACING_MS = 3 * SECOND;
+export const SIGN_IN_CLIENT_SPACING_MS = SECOND;
+export const SIGN_IN_MAX_WAIT_MS = 6 * SECOND;
 export const DEVICE_CODE_LENGTH = 8;
 export const DEVICE_CODE_TTL_MS = 10 * MINUTE;
 export const DEVICE_CODES_PER_SESSION = 5;
@@ -28,35 +40,59 @@ export const DEVICE_CODES_PER_SESSION = 5;
 export const WRONG_CODES_PER_SESSION = 5;
 
 const INVALID_CREDENTIALS = 'Invalid email or password.';
+const TOO_MANY_SIGN_INS = 'Too many failed sign-in attempts. Please try again in 15 minutes.';
 const TOO_MANY_CODES = 'Too many wrong codes. Please sign in again.';
+
+// The turn of a slowed key: the next free one, spaced from the last; null when it is too far.
+function takeTurn(env: AppEnv, key: string, spacingMs: number, now: number): number | null {
+  const row = env.db.prepare('SELECT next_at FROM sign_in_slots WHERE key = ?').get(key) as
+    { next_at: number } | undefined;
+  const turn = Math.max(now, row?.next_at ?? 0);
+  if (turn - now > SIGN_IN_MAX_WAIT_MS) return null;
+  env.db
+    .prepare('INSERT OR REPLACE INTO sign_in_slots (key, next_at) VALUES (?, ?)')
+    .run(key, turn + spacingMs);
+  return turn - now;
+}
 
 // Counts a sign-in as failed before its password is compared, in one transaction with the
 // checks, so that concurrent tries cannot all pass them while their hashes are computed. The
-// row is the failure; a right password removes it with the e-mail's others.
-function takeSignInTry(env: AppEnv, key: string, clientAddress: string): void {
-  env.transaction(() => {
+// row is the failure; a right password removes the e-mail's rows from that client. Answers how
+// long the try waits for its turn.
+function takeSignInTry(env: AppEnv, key: string, client: string, trusted: boolean): number {
+  return env.transaction(() => {
     const now = env.clock.now();
     const since = now - SIGN_IN_FAILURE_WINDOW_MS;
     env.db.prepare('DELETE FROM sign_in_failures WHERE created_at <= ?').run(since);
-    const count = (column: 'email_key' | 'client_address', value: string) =>
+    env.db.prepare('DELETE FROM sign_in_slots WHERE next_at <= ?').run(since);
+    const count = (where: string, ...values: string[]) =>
       (
         env.db
-          .prepare(
-            `SELECT COUNT(*) AS n FROM sign_in_failures WHERE ${column} = ? AND created_at > ?`,
-          )
-          .get(value, since) as { n: number }
+          .prepare(`SELECT COUNT(*) AS n FROM sign_in_failures WHERE ${where} AND created_at > ?`)
+          .get(...values, since) as { n: number }
       ).n;
-    if (count('email_key', key) >= SIGN_IN_FAILURE_LIMIT) {
-      refuse('email', 'Too many failed sign-in attempts. Please try again in 15 minutes.');
+    if (count('email_key = ? AND client_address = ?', key, client) >= SIGN_IN_FAILURE_LIMIT) {
+      refuse('email', TOO_MANY_SIGN_INS);
     }
-    if (count('client_address', clientAddress) >= SIGN_IN_CLIENT_FAILURE_LIMIT) {
-      refuse('email', 'Too many failed sign-in attempts. Please try again in 15 minutes.');
+    let wait = 0;
+    const slowed: [string, number][] = [];
+    if (!trusted && count('email_key = ?', key) >= SIGN_IN_FAILURE_LIMIT) {
+      slowed.push([`email:${key}`, SIGN_IN_EMAIL_SPACING_MS]);
+    }
+    if (!trusted && count('client_address = ?', client) >= SIGN_IN_CLIENT_FAILURE_LIMIT) {
+      slowed.push([`client:${client}`, SIGN_IN_CLIENT_SPACING_MS]);
+    }
+    for (const [slot, spacing] of slowed) {
+      const turn = takeTurn(env, slot, spacing, now);
+      if (turn === null) refuse('email', TOO_MANY_SIGN_INS);
+      wait = Math.max(wait, turn);
     }
     env.db
       .prepare(
         'INSERT INTO sign_in_failures (email_key, client_address, created_at) VALUES (?, ?, ?)',
       )
-      .run(key, clientAddress, now);
+      .run(key, client, now);
+    return wait;
   });
 }
 
@@ -85,16 +121,22 @@ export function tryCode(env: AppEnv, sessionId: number, right: () => boolean): b
   return false;
 }
 
-function isTrustedDevice(env: AppEnv, memberId: number, deviceToken: string | null | undefined) {
-  if (!deviceToken) return false;
+function trustedDeviceId(
+  env: AppEnv,
+  memberId: number | undefined,
+  deviceToken: string | null | undefined,
+): number | null {
+  if (!deviceToken || !memberId) return null;
   const row = env.db
     .prepare('SELECT id FROM trusted_devices WHERE token_hash = ? AND member_id = ?')
     .get(sha256Hex(deviceToken), memberId) as { id: number } | undefined;
-  if (!row) return false;
+  return row?.id ?? null;
+}
+
+function markDeviceUsed(env: AppEnv, deviceId: number): void {
   env.db
     .prepare('UPDATE trusted_devices SET last_used_at = ? WHERE id = ?')
-    .run(env.clock.now(), row.id);
-  return true;
+    .run(env.clock.now(), deviceId);
 }
 
 function sendDeviceCode(env: AppEnv, session: SessionRecord, email: string): void {
@@ -131,8 +173,11 @@ export const signInResolvers: MutationResolvers = {
     ) => {
       const { env } = ctx;
       const key = emailKey(input.email);
-      takeSignInTry(env, key, ctx.clientAddress);
       const found = findMemberByEmail(env.db, key);
+      const deviceId = trustedDeviceId(env, found?.id, input.deviceToken);
+      const client = deviceId ? `device:${deviceId}` : ctx.clientAddress;
+      const wait = takeSignInTry(env, key, client, deviceId !== null);
+      if (wait > 0) await delay(wait);
       const ok = await verifyPassword(
         input.password,
         found ? passwordHashOf(env.db, found.id) : null,
@@ -141,10 +186,13 @@ export const signInResolvers: MutationResolvers = {
       if (found.disabled) refuse('email', 'This account is disabled. Please contact support.');
       // Until the e-mail address is activated the account holds nothing; the activation link
       // then proves the mailbox as a device code would.
-      const trusted = !found.activated || isTrustedDevice(env, found.id, input.deviceToken);
+      if (deviceId) markDeviceUsed(env, deviceId);
+      const trusted = !found.activated || deviceId !== null;
       const pending = { device: !trusted, twoFactor: twoFactorActive(env, found.id) };
       const token = env.transaction(() => {
-        env.db.prepare('DELETE FROM sign_in_failures WHERE email_key = ?').run(key);
+        env.db
+          .prepare('DELETE FROM sign_in_failures WHERE email_key = ? AND client_address = ?')
+          .run(key, client);
         return createSession(env, found.id, pending, ctx.clientPlatform);
       });
       if (!pending.device && !pending.twoFactor) ctx.auth.grant(found.id);

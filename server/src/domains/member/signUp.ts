@@ -121,11 +121,9 @@ export const signUpResolvers: MutationResolvers = {
     const username = input.username?.trim() || null;
     const problems = (): [string, string | null][] => [
       ['country', countryProblem(country)],
+      // Whether another member holds the number is told only when it is verified, to its
+      // signed-in member: sign-up names no registered number.
       ['phone_number', phoneNumber ? phoneProblem(phoneNumber) : null],
-      [
-        'phone_number',
-        phoneNumber && phoneTaken(env, phoneNumber) ? 'Phone number has already been taken' : null,
-      ],
       ['first_name', nameProblem('First name', firstName)],
       ['last_name', nameProblem('Last name', lastName)],
       ['email', emailProblem(email)],
@@ -171,6 +169,8 @@ export const signUpResolvers: MutationResolvers = {
           "SELECT MAX(created_at) AS at FROM link_tokens WHERE member_id = ? AND purpose = 'activation'",
         )
         .get(member.id) as { at: number | null };
+      // The resend screen shows this refusal, so it stays although it tells a waiting address
+      // from an unknown one.
       if (last.at !== null && env.clock.now() - last.at < ACTIVATION_RESEND_INTERVAL_MS) {
         refuse('email', 'Please wait 30 seconds before asking for another e-mail.');
       }

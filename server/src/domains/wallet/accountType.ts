@@ -7,7 +7,7 @@ import { loadMember, type MemberRecord } from '../../core/members';
 import type { Resolvers } from '../types';
 import { getAccount, listAccounts, type AccountRecord } from './accounts';
 import { latestAddress, paymentAddressView } from './addresses';
-import { dedicatedAccountOf, exchangeBankAccounts } from './deposits';
+import { dedicatedAccountOf, exchangeBankAccounts } from './deposits/deposits';
 import { depositChannelsOf, withdrawChannelsOf } from './channels';
 import { fundSourcesOf, fundSourceView, HIDDEN_FUND_SOURCE_TYPES } from './fundSources';
 import { fromMinor } from '../../core/money';

@@ -2,6 +2,7 @@
 // destination tag share one exchange address and tell members apart by the tag.
 import crypto from 'node:crypto';
 
+import { HOUR } from '../../clock';
 import type { AppEnv } from '../../env';
 import type { Context } from '../../graphql/context';
 import { mutation, refuse } from '../../graphql/payload';
@@ -17,6 +18,8 @@ function pick(alphabet: string, length: number): string {
 }
 
 // The exchange's shared XRP address.
+// New deposit addresses a member may ask for: the app asks when the member taps for one.
+export const NEW_ADDRESSES_PER_HOUR = 20;
 export const SHARED_XRP_ADDRESS = 'rKLVRexchangeWa11etDepositsXyZ7q';
 
 const MAKERS: Record<string, () => string> = {
@@ -135,6 +138,10 @@ export const addressResolvers: Resolvers = {
       const currency = currencyInfo(input.currency);
       if (!currency) refuse('currency', 'Unknown currency');
       if (!currency.coin) refuse('currency', 'Fiat wallets have no deposit address');
+      const key = `addresses:${member.id}`;
+      if (!ctx.env.rates.take(key, NEW_ADDRESSES_PER_HOUR, HOUR, ctx.env.clock.now())) {
+        refuse('currency', 'Too many new addresses. Please try again in an hour.');
+      }
       const row = ctx.env.transaction(() => newAddress(ctx.env, member.id, currency));
       return { paymentAddress: paymentAddressView(row) };
     }),

@@ -1,5 +1,7 @@
 // A block explorer for the coins that move through this server: the transactions exist only here,
 // so their explorer page is here too. It shows what a public chain would show, nothing personal.
+import crypto from 'node:crypto';
+
 import { isoTime } from '../../clock';
 import type { AppEnv } from '../../env';
 import { escapeHtml, htmlPage, sendHtml } from '../../http/respond';
@@ -54,3 +56,8 @@ export const explorerRoutes: Route[] = [
     },
   },
 ];
+
+// A transaction id as chains give them.
+export function newTxid(): string {
+  return crypto.randomBytes(32).toString('hex');
+}

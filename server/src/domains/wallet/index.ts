@@ -8,7 +8,8 @@ import { accountMigrations, openAccounts, seedCurrencies } from './accounts';
 import { accountResolvers, totalAssetValue } from './accountType';
 import { addressResolvers, openAddresses } from './addresses';
 import { seedBanks } from './banks';
-import { depositResolvers, depositRoutes, depositTestRoutes } from './deposits';
+import { depositResolvers, depositRoutes } from './deposits/deposits';
+import { depositTestRoutes } from './deposits/incoming';
 import { explorerRoutes } from './explorer';
 import { ensureReferenceCode, fundSourceResolvers } from './fundSources';
 import { historyResolvers, memberTransactions, type TransactionsArgs } from './history';
@@ -16,7 +17,8 @@ import { walletLimitUsage } from './limits';
 import { walletMigrations } from './migrations';
 import { referenceResolvers, seedNotices } from './reference';
 import { walletTestRoutes } from './testRoutes';
-import { withdrawResolvers, withdrawRoutes } from './withdrawals';
+import { withdrawRoutes } from './withdrawals/authorization';
+import { withdrawResolvers } from './withdrawals/withdrawals';
 import { CURRENCIES } from '../../core/currencies';
 
 // Every account, a deposit address for each coin wallet and a deposit reference code for each
@@ -40,21 +42,6 @@ const memberFields: Resolvers = {
   },
 };
 
-// The files' resolvers as one map; a field two files define is a mistake.
-function merge(...parts: Resolvers[]): Resolvers {
-  const merged: Record<string, Record<string, unknown>> = {};
-  for (const part of parts) {
-    for (const [type, fields] of Object.entries(part)) {
-      const target = (merged[type] ??= {});
-      for (const [field, resolver] of Object.entries(fields)) {
-        if (field in target) throw new Error(`Wallet resolver ${type}.${field} is defined twice`);
-        target[field] = resolver;
-      }
-    }
-  }
-  return merged as Resolvers;
-}
-
 export const walletDomain: Domain = {
   name: 'wallet',
   migrations: [...accountMigrations, ...walletMigrations],
@@ -65,7 +52,7 @@ export const walletDomain: Domain = {
   },
   onMemberCreated: openWallets,
   limitUsage: walletLimitUsage,
-  resolvers: merge(
+  resolvers: [
     accountResolvers,
     addressResolvers,
     fundSourceResolvers,
@@ -74,7 +61,7 @@ export const walletDomain: Domain = {
     historyResolvers,
     referenceResolvers,
     memberFields,
-  ),
+  ],
   routes: [...depositRoutes, ...withdrawRoutes, ...explorerRoutes],
   testRoutes: [...depositTestRoutes, ...walletTestRoutes],
 };

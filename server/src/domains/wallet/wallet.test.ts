@@ -7,7 +7,7 @@ import { mergeResolvers, loadTypeDefs } from '../../graphql/schema';
 import { startTestServer, type TestServer } from '../../testing/testClient';
 import { domains } from '../index';
 import { nubanFor } from './banks';
-import { doc, Wallets, type Answer } from './testing';
+import { doc, Wallets, type Answer } from '../../testing/wallet';
 
 let server: TestServer;
 let w: Wallets;

@@ -1,13 +1,13 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import { MINUTE } from '../../clock';
-import { totp } from '../../security/totp';
-import { startTestServer, type TestServer } from '../../testing/testClient';
-import { findMemberByEmail } from '../../core/members';
-import { twoFactorSecret } from '../member/twoFactor';
-import { nubanFor } from './banks';
-import { doc, Wallets, type Answer, type Member } from './testing';
+import { MINUTE } from '../../../clock';
+import { totp } from '../../../security/totp';
+import { startTestServer, type TestServer } from '../../../testing/testClient';
+import { findMemberByEmail } from '../../../core/members';
+import { twoFactorSecret } from '../../member/twoFactor';
+import { nubanFor } from '../banks';
+import { doc, Wallets, type Answer, type Member } from '../../../testing/wallet';
 
 let server: TestServer;
 let w: Wallets;

@@ -2,11 +2,11 @@
 // wallet documents.
 import assert from 'node:assert/strict';
 
-import { appDocument } from '../../testing/appDocuments';
-import type { TestServer } from '../../testing/testClient';
-import { grantKycLevel } from '../member/kyc';
-import { setTwoFactorActive } from '../member/twoFactor';
-import { credit, getAccount } from './accounts';
+import { appDocument } from './appDocuments';
+import type { TestServer } from './testClient';
+import { grantKycLevel } from '../domains/member/kyc';
+import { setTwoFactorActive } from '../domains/member/twoFactor';
+import { credit, getAccount } from '../domains/wallet/accounts';
 
 export const doc = {
   ACCOUNTS: appDocument('accounts'),
