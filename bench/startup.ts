@@ -1,7 +1,8 @@
 // Start-up cost of the web build beside a blank Expo app of the same SDK built the same way.
 // Interleaved runs in headless Chromium at 1x and 4x CPU throttle; medians of: the first drawn
 // screen, the total blocking time up to it, the JS it loaded (raw and gzip), the JS heap after a
-// garbage collection; and, for the app, the time from a stored session to the signed-in home.
+// garbage collection; and, for the app, the time from a stored session to the signed-in home,
+// beside the blank app's first screen at the same throttle.
 // `BENCH_RUNS` (default 11) sets the runs per app and throttle.
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import type { Server } from 'node:http';
@@ -228,6 +229,10 @@ async function main() {
         },
       );
       rows.push(`${rate}x app stored session → signed-in home ready ${home.toFixed(0)} ms`);
+      ratios.push(
+        `${rate}x app stored session → signed-in home / blank first screen: ` +
+          `${(home / blank.firstScreen).toFixed(2)}×`,
+      );
     }
     const total = (dir: string) => {
       let raw = 0;

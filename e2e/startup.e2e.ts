@@ -1,5 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { signedInOnTrustedDevice } from './support/signedIn';
+import { SignInPages } from './support/signInPages';
+import { resetServer } from './support/testServer';
+
 // The scripts a page has loaded, by file name.
 const loadedScripts = (page: Page) =>
   page.evaluate(() =>
@@ -25,4 +29,32 @@ test('the intro runs on the start bundle alone; other screens load when first sh
   const atLogin = await loadedScripts(page);
   expect(atLogin.some((name) => name.startsWith('LoginScreen-'))).toBe(true);
   expect(atLogin.some((name) => /^(AppDrawer|AppStack)-/.test(name))).toBe(false);
+});
+
+test('a stored session fetches the drawer, the app stack and the home together', async ({
+  page,
+  request,
+}) => {
+  await resetServer(request);
+  await signedInOnTrustedDevice(page, request, { keepSignedIn: true });
+  await page.reload();
+  await new SignInPages(page).expectInTheApp();
+  const chunks = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => ({
+        name: entry.name.split('/').pop() ?? '',
+        start: entry.startTime,
+        end: (entry as PerformanceResourceTiming).responseEnd,
+      }))
+      .filter((entry) => /^(AppDrawer|AppStack|HomeScreen)-/.test(entry.name)),
+  );
+  expect(chunks.map((chunk) => chunk.name.split('-')[0]).sort()).toEqual([
+    'AppDrawer',
+    'AppStack',
+    'HomeScreen',
+  ]);
+  // Each is asked for before any of them has arrived: none waits for another to be drawn.
+  const firstArrival = Math.min(...chunks.map((chunk) => chunk.end));
+  for (const chunk of chunks) expect(chunk.start).toBeLessThanOrEqual(firstArrival);
 });

@@ -25,7 +25,8 @@ export function ensureServerDependencies() {
   return run('npm', ['ci', '--no-audit', '--no-fund'], { cwd: join(root, 'server') });
 }
 
-// Expo's production tree shaking: the web export keeps only what the app's code reaches.
+// Expo's production tree shaking: the web export keeps only what the app's code reaches. Every
+// web export (start, tests, benchmark, export:web) goes through exportWeb and so reads these.
 export const treeShaking = {
   EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
   EXPO_UNSTABLE_TREE_SHAKING: '1',

@@ -4,6 +4,7 @@ import { AppState, View, type AppStateStatus, type NativeEventSubscription } fro
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { StatusBar } from 'expo-status-bar';
 
+import { preloadSignedIn } from '@/navigation/preloadSignedIn';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import type { BranchKey } from '@/navigation/routeTable';
 import { AlertHost, showAlert } from '@/platform/alert';
@@ -87,6 +88,7 @@ export class AppRoot extends Component<Props, State> {
     void this._loadResourcesAsync().then(this._handleFinishLoading, this._handleLoadingError);
     setDistinctId().catch((error: unknown) => logFailure('setDistinctId failed', error));
     const route = await reRouter();
+    if (route === 'APP') preloadSignedIn();
     const branch: BranchKey = route === 'APP' ? 'APP' : 'AUTH';
     await this._getTokenAndUserDetails();
     if (this.unmounted) return;

@@ -3,7 +3,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { deepestRouteName } from './deepestRouteName';
-import { lazyScreen, ScreenSuspense } from './lazyScreen';
+import { LazyAppDrawer } from './lazyAppDrawer';
+import { ScreenSuspense } from './lazyScreen';
 import { navigationStacks } from './navigationStacks';
 import { navigationRef, registerRootSwitch } from './navigationService';
 import { cardBounds } from './stackOptions';
@@ -15,13 +16,6 @@ const Root = createStackNavigator();
 
 // Routes that hold a navigator rather than a screen.
 const navigatorRoutes = new Set<string>([routeNames.APP, routeNames.AUTH, DRAWER_STACK_ROUTE]);
-
-// The drawer and everything signed in load when a member first enters the app.
-const AppDrawer = lazyScreen(() => {
-  // The stack inside the drawer is fetched beside it, not after it.
-  void import('./AppStack');
-  return import('./AppDrawer');
-}, 'AppDrawer');
 
 type Props = { initialRouteName: BranchKey };
 
@@ -60,7 +54,7 @@ export function RootNavigator({ initialRouteName }: Props) {
         screenLayout={ScreenSuspense}
       >
         {branch === 'APP' ? (
-          <Root.Screen name={routeNames.APP} component={AppDrawer} />
+          <Root.Screen name={routeNames.APP} component={LazyAppDrawer} />
         ) : (
           <Root.Screen name={routeNames.AUTH} component={navigationStacks.AuthStack} />
         )}

@@ -197,8 +197,10 @@ const appScreens: ScreenTable<Exclude<AppRouteKey, 'LANDING'>> = {
     'WithdrawFiatAuthorizeScreen',
   ),
 };
+const homeScreen = lazyScreen(() => import('@/screens/home/HomeScreen'), 'HomeScreen');
+
 const tabScreens: ScreenTable<TabRouteKey> = {
-  HOME: lazyScreen(() => import('@/screens/home/HomeScreen'), 'HomeScreen'),
+  HOME: homeScreen,
   INSTANT_EXCHANGE_INDEX: lazyScreen(
     () => import('@/screens/exchange/BuySellMarketListScreen'),
     'InstantExchangeIndexScreen',
@@ -212,6 +214,9 @@ const tabScreens: ScreenTable<TabRouteKey> = {
     'ExchangeIndexScreen',
   ),
 };
+
+/** Starts loading the signed-in home, the screen a returning member starts on. */
+export const preloadHome = (): Promise<unknown> => homeScreen.preload();
 
 // A route whose screen is not built yet shows its holding page.
 export const authScreen = <K extends AuthRouteKey>(key: K): ComponentType<ScreenProps<K>> =>

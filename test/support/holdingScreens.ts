@@ -4,3 +4,4 @@ const { HoldingScreen } = jest.requireActual('@/navigation/HoldingScreen');
 export const authScreen = () => HoldingScreen;
 export const appScreen = () => HoldingScreen;
 export const tabScreen = () => HoldingScreen;
+export const preloadHome = () => Promise.resolve();
