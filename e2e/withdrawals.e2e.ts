@@ -19,7 +19,6 @@ test.beforeEach(async ({ request }) => {
   await resetServer(request);
 });
 
-
 test('a withdrawal to a checked account needs the authenticator code, and the e-mailed link completes it', async ({
   page,
   request,
