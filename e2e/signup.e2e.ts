@@ -99,17 +99,23 @@ test('a new member signs up, verifies the texted code and the e-mailed link, and
   await expect(page.getByText(/Please wait 30 seconds/)).toBeVisible();
   await expect(page.getByText('Email Sent!')).toHaveCount(0);
 
-  // The activation link opens the web app; signing in leads to the inbox screen, which reads it.
+  // The e-mailed link, opened in a tab of its own, activates the account and leads into the app.
   const mail = await outbox(request, member.email, 'activation');
   const link = mail.link ?? mail.body.match(/https?:\/\/\S+/)?.[0];
   expect(link).toContain('/activations/');
-  await page.goto(link!);
-  const pages = new SignInPages(page);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await pages.signIn(member);
+  const linkTab = await page.context().newPage();
+  await linkTab.goto(link!);
+  await expect(linkTab.getByText('Email Verified!')).toBeVisible();
+  await expectNoSeriousA11yViolations(linkTab, 'email verified');
+  await new SignInPages(linkTab).expectInTheApp();
+  // The link's token stays out of the tab's address.
+  expect(linkTab.url()).not.toContain(link!.split('/activations/')[1]);
+  await linkTab.close();
+
+  // Back in the first tab the server now knows the account is active.
+  await page.getByRole('button', { name: 'Already activated' }).click();
   await expect(page.getByText('Email Verified!')).toBeVisible();
-  await expectNoSeriousA11yViolations(page, 'email verified');
-  await pages.expectInTheApp();
+  await new SignInPages(page).expectInTheApp();
 });
 
 test('the phone step can be skipped once the countdown has run out', async ({ page }) => {

@@ -4,9 +4,9 @@ import { expectNoSeriousA11yViolations } from './support/axe';
 import { signedInOnTrustedDevice } from './support/signedIn';
 import {
   authorizeFromOutbox,
-  bankAccountNumber,
   openWalletAction,
   signedInWithTwoFactor,
+  typeCheckedAccount,
 } from './support/wallets';
 import {
   authenticatorCodes,
@@ -18,16 +18,6 @@ import {
 test.beforeEach(async ({ request }) => {
   await resetServer(request);
 });
-
-const GTB = { code: '058', name: 'Guaranty Trust Bank' };
-
-async function typeCheckedAccount(page: import('@playwright/test').Page, serial: string) {
-  await page.getByRole('combobox', { name: 'Select a Bank' }).selectOption({ label: GTB.name });
-  await page
-    .getByRole('textbox', { name: 'Account Number' })
-    .fill(bankAccountNumber(GTB.code, serial));
-  await expect(page.getByRole('textbox', { name: 'Recipient Name' })).toHaveValue(/\w+ \w+/);
-}
 
 test('a withdrawal to a checked account needs the authenticator code, and the e-mailed link completes it', async ({
   page,

@@ -56,3 +56,14 @@ export function bankAccountNumber(bankCode: string, serial: string): string {
   );
   return `${serial}${(10 - (sum % 10)) % 10}`;
 }
+
+export const GTB = { code: '058', name: 'Guaranty Trust Bank' };
+
+/** Picks the bank and types an account number the server checks, and waits for its name. */
+export async function typeCheckedAccount(page: Page, serial: string) {
+  await page.getByRole('combobox', { name: 'Select a Bank' }).selectOption({ label: GTB.name });
+  await page
+    .getByRole('textbox', { name: 'Account Number' })
+    .fill(bankAccountNumber(GTB.code, serial));
+  await expect(page.getByRole('textbox', { name: 'Recipient Name' })).toHaveValue(/\w+ \w+/);
+}

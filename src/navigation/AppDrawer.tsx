@@ -1,4 +1,5 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
+import { Platform } from 'react-native';
 
 import { palette } from '@/ui/theme';
 import { isIOS } from '@/ui/platformBranch';
@@ -16,6 +17,8 @@ export function AppDrawer() {
       screenOptions={{
         headerShown: false,
         drawerStyle: { width: 230 },
+        // In a browser an edge swipe means "back"; the menu button opens the drawer there.
+        swipeEnabled: Platform.OS !== 'web',
         swipeEdgeWidth: 140,
         overlayColor: palette.drawerBackdropColor,
         drawerHideStatusBarOnOpen: isIOS(),

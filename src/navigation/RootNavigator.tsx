@@ -11,6 +11,7 @@ import { cardBounds } from './stackOptions';
 import * as routeNames from './routeNames';
 import { DRAWER_STACK_ROUTE, type BranchKey } from './routeTable';
 import { useMetricsEvents } from './usageEvents';
+import { keepHistoryInBranch, webLinking } from './webLinking';
 
 const Root = createStackNavigator();
 
@@ -19,8 +20,9 @@ const navigatorRoutes = new Set<string>([routeNames.APP, routeNames.AUTH, DRAWER
 
 type Props = { initialRouteName: BranchKey };
 
-// The root switch: the signed-out stack or the drawer, from a state of our own. There is no URL
-// linking and no persisted state: route parameters carry tokens and passwords.
+// The root switch: the signed-out stack or the drawer, from a state of our own. On the web each
+// screen has a history entry whose address names the screen only; no state is persisted: route
+// parameters carry tokens and passwords.
 export function RootNavigator({ initialRouteName }: Props) {
   const [branch, setBranch] = useState<BranchKey>(initialRouteName);
   const lastRoute = useRef<string | undefined>(undefined);
@@ -28,7 +30,11 @@ export function RootNavigator({ initialRouteName }: Props) {
 
   useEffect(() => {
     registerRootSwitch(setBranch);
-    return () => registerRootSwitch(null);
+    const stopGuard = keepHistoryInBranch(() => navigationRef.getRootState()?.routes[0]?.name);
+    return () => {
+      registerRootSwitch(null);
+      stopGuard();
+    };
   }, []);
 
   const onReady = useCallback(() => {
@@ -48,7 +54,12 @@ export function RootNavigator({ initialRouteName }: Props) {
   );
 
   return (
-    <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>
+    <NavigationContainer
+      ref={navigationRef}
+      linking={webLinking}
+      onReady={onReady}
+      onStateChange={onStateChange}
+    >
       <Root.Navigator
         screenOptions={{ ...cardBounds, headerShown: false, animation: 'none' }}
         screenLayout={ScreenSuspense}

@@ -1,11 +1,14 @@
-import { deepLinks } from './deepLinks';
+// The page's address when the app loads: an e-mailed reset link.
+window.history.replaceState(null, '', '/account/reset_passwords/t1');
 
-// The real layer, not the set-up's fake.
+// The real layer, not the set-up's fake; loaded after the address above is in place.
 jest.unmock('@/platform/deepLinks');
+const { deepLinks } = jest.requireActual<typeof import('./deepLinks.web')>('./deepLinks.web');
 
 describe('deep links in a browser', () => {
-  it('takes the page address as the launch link and address changes as new links', async () => {
-    window.history.replaceState(null, '', '/account/reset_passwords/t1');
+  it('keeps the launch address after the page address changes, and takes changes as new links', async () => {
+    // The navigator rewrites the address to the screen's own path.
+    window.history.replaceState(null, '', '/');
     expect(await deepLinks.getInitialURL()).toBe('http://localhost/account/reset_passwords/t1');
 
     const listener = jest.fn();
