@@ -33,12 +33,7 @@ class ExchangePages {
       .getByRole('tab', { name: 'Buy and Sell' })
       .or(this.page.getByRole('button', { name: 'Buy and Sell' }))
       .click();
-    // Until the market list is built the tab shows its holding page, and the form has no way in.
-    const holding = this.page.getByRole('heading', { name: 'instant_exchange_index', exact: true });
-    const row = this.page.getByText(/^1 BTC ~ [\d,.]+ NGN$/);
-    await expect(holding.or(row).first()).toBeVisible();
-    test.skip(await holding.isVisible(), 'The Buy/Sell market list is not built yet');
-    await row.click();
+    await this.page.getByText(/^1 BTC ~ [\d,.]+ NGN$/).click();
     await expect(this.buyButton()).toBeVisible();
   }
 

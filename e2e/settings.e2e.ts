@@ -119,9 +119,7 @@ test('changes the password, then signs in with the new one', async ({ page, sign
   await signIn.expectInTheApp();
 });
 
-// Known fault, not mended yet: with the real home tab mounted, the username screen stays on
-// "Fantastic!" instead of returning home after the change.
-test.fixme('a member without a username chooses one in the settings', async ({
+test('a member without a username chooses one in the settings', async ({
   page,
   request,
   signedIn: _,

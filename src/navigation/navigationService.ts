@@ -25,13 +25,27 @@ export function registerRootSwitch(handler: ((branch: BranchKey) => void) | null
   switchBranch = handler;
 }
 
-/** The nested navigate arguments that reach a route key from anywhere in the signed-in tree. */
-export function navigationTarget(key: RouteKey, params?: Params): [string, Params] {
+/**
+ * The navigate action that reaches a route key from anywhere in the signed-in tree. Parameters
+ * merge into those the route holds, so a choice such as the Buy/Sell tab's `actionType` stays
+ * until something sets another. A tab route goes back to the one landing and selects its tab:
+ * the stack never holds a second landing.
+ */
+export function navigationAction(key: RouteKey, params?: Params) {
   const tab = tabOfRoute(key);
   if (tab) {
-    return [routeNames.LANDING, { screen: tab, params: { screen: routeNames[key], params } }];
+    return CommonActions.navigate({
+      name: routeNames.LANDING,
+      params: {
+        screen: tab,
+        params: { screen: routeNames[key], params, merge: true },
+        merge: true,
+      },
+      pop: true,
+      merge: true,
+    });
   }
-  return [routeNames[key], params];
+  return CommonActions.navigate({ name: routeNames[key], params, merge: true });
 }
 
 /**
@@ -50,8 +64,7 @@ export function navigateTo<K extends RouteKey>(
     switchBranch(key);
     return;
   }
-  const [name, nested] = navigationTarget(key, params);
-  (navigation ?? navigationRef).dispatch(CommonActions.navigate({ name, params: nested }));
+  (navigation ?? navigationRef).dispatch(navigationAction(key, params));
 }
 
 /**

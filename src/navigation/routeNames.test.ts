@@ -1,4 +1,5 @@
 import * as routeNames from './routeNames';
+import type { ScreenNavigation } from './routeParams';
 
 const exceptions: Record<string, string> = {
   TWO_FACTOR_AUTHENTICATION: 'login_two_factor_authentication',
@@ -21,3 +22,13 @@ describe('routeNames', () => {
     }
   });
 });
+
+// Checked by the type check, never run: each line must stay a type error.
+export function navigationTypeChecks(navigation: ScreenNavigation) {
+  // @ts-expect-error a name no navigator registers
+  navigation.push('nowhere');
+  // @ts-expect-error the code screen cannot open without its parameters
+  navigation.push(routeNames.TWO_FACTOR_AUTHENTICATION);
+  // @ts-expect-error parameters of another route
+  navigation.navigate(routeNames.WALLET_PRICE_CHART, { withdrawId: '1' });
+}

@@ -1,4 +1,4 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { DocumentNode } from 'graphql';
 
@@ -344,11 +344,14 @@ export type ParamsArg<K extends RouteKey> = undefined extends RouteParams[K]
   ? [params?: RouteParams[K]]
   : [params: RouteParams[K]];
 
-/** What a screen needs of its navigator. */
-export type ScreenNavigation = StackNavigationProp<ParamListBase>;
+/**
+ * What a screen needs of its navigator: its operations take only registered route names, each
+ * with that route's parameters.
+ */
+export type ScreenNavigation = StackNavigationProp<ParamListByName>;
 
 /** A screen's props: `ScreenProps<'LOGIN'>`. */
 export type ScreenProps<K extends RouteKey> = {
-  navigation: ScreenNavigation;
+  navigation: StackNavigationProp<ParamListByName, (typeof routeNames)[K]>;
   route: RouteProp<ParamListByName, (typeof routeNames)[K]>;
 };

@@ -2,14 +2,14 @@ import type { ComponentType } from 'react';
 
 import { IntroScreen } from '@/screens/auth/IntroScreen';
 
-import { HoldingScreen } from './HoldingScreen';
 import { lazyScreen } from './lazyScreen';
 import type { RouteKey, ScreenProps } from './routeParams';
 import type { AppRouteKey, AuthRouteKey, TabRouteKey } from './routeTable';
 
 // The screen each route shows. Only the first screen of the signed-out branch is bundled with
-// the start; every other one loads when first shown. A new screen adds one line here.
-type ScreenTable<K extends RouteKey> = { [P in K]?: ComponentType<ScreenProps<P>> };
+// the start; every other one loads when first shown. Every route of a stack has its screen: a
+// route left out of its table does not compile.
+type ScreenTable<K extends RouteKey> = { [P in K]: ComponentType<ScreenProps<P>> };
 
 const TwoFactorAuthenticationScreen = lazyScreen(
   () => import('@/screens/auth/TwoFactorAuthenticationScreen'),
@@ -218,11 +218,10 @@ const tabScreens: ScreenTable<TabRouteKey> = {
 /** Starts loading the signed-in home, the screen a returning member starts on. */
 export const preloadHome = (): Promise<unknown> => homeScreen.preload();
 
-// A route whose screen is not built yet shows its holding page.
 export const authScreen = <K extends AuthRouteKey>(key: K): ComponentType<ScreenProps<K>> =>
-  authScreens[key] ?? HoldingScreen;
+  authScreens[key];
 export const appScreen = <K extends Exclude<AppRouteKey, 'LANDING'>>(
   key: K,
-): ComponentType<ScreenProps<K>> => appScreens[key] ?? HoldingScreen;
+): ComponentType<ScreenProps<K>> => appScreens[key];
 export const tabScreen = <K extends TabRouteKey>(key: K): ComponentType<ScreenProps<K>> =>
-  tabScreens[key] ?? HoldingScreen;
+  tabScreens[key];

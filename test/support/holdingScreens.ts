@@ -1,5 +1,5 @@
 // For shell tests: every route shows its holding page, whatever screens are built.
-const { HoldingScreen } = jest.requireActual('@/navigation/HoldingScreen');
+const { HoldingScreen } = jest.requireActual('./HoldingScreen');
 
 export const authScreen = () => HoldingScreen;
 export const appScreen = () => HoldingScreen;

@@ -18,8 +18,8 @@ function insideDrawer(navigation: Navigation): boolean {
   return false;
 }
 
-// Stands in for a screen until it is built: shows the route's name, and in the signed-in
-// branch the menu control its page header will have (the web has no edge swipe).
+// Shell tests' stand-in for every screen: shows the route's name, and in the signed-in branch
+// a menu control like the page header's.
 export function HoldingScreen() {
   const route = useRoute();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
