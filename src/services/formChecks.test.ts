@@ -45,7 +45,8 @@ describe('emailCheck', () => {
       let text = '';
       for (let i = 0; i < length; i += 1) text += alphabet[next() % alphabet.length];
       // Most random texts fail early; give half of them the shape of an address.
-      if (n % 2 === 0) text = `${text.replace(/@/g, '')}@${text.slice(0, 3).replace(/@/g, 'x')}${n % 4 === 0 ? '.info' : '.co'}`;
+      if (n % 2 === 0)
+        text = `${text.replace(/@/g, '')}@${text.slice(0, 3).replace(/@/g, 'x')}${n % 4 === 0 ? '.info' : '.co'}`;
       expect([text, emailCheck(text)]).toEqual([text, written.test(text)]);
     }
   });
