@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { navigateTo } from '@/navigation/navigationService';
 import { setPlatformBranchForTests } from '@/ui/platformBranch';
+import { palette } from '@/ui/theme';
 
 import { showAlert } from '../../../test/fakes/alert';
 import { failNextOpen, openLink } from '../../../test/fakes/linkOpener';
@@ -92,6 +94,16 @@ describe('the verification screen', () => {
       'Level 2',
       'Level 1',
     ]);
+    expect(
+      screen
+        .getAllByTestId('kyc-submission-card')
+        .map((card) => StyleSheet.flatten(card.props.style))
+        .map(({ opacity, backgroundColor }) => [opacity, backgroundColor]),
+    ).toEqual([
+      [0.4, palette.white],
+      [0.4, palette.white],
+      [0.4, palette.white],
+    ]);
     expect(kycRequests()).toEqual([
       { operation: 'kycSubmissions', input: undefined, authorization: 'Bearer member-token' },
     ]);
@@ -102,6 +114,27 @@ describe('the verification screen', () => {
     await openKyc();
     fireEvent.press(await screen.findByText('Upgrade to Level 4'));
     expect(screen.queryByTestId('web-view')).toBeNull();
+    screen.unmount();
+
+    api.answers.kycSubmissions = profileAnswer(null);
+    await openKyc();
+    await screen.findByText('Title 3');
+    expect(screen.queryByText(/^Upgrade to/)).toBeNull();
+  });
+
+  it('lists a level resubmitted after a refusal twice, each card its own', async () => {
+    const errors = jest.spyOn(console, 'error');
+    api.answers.kycSubmissions = profileAnswer(null, [
+      submission(2, 'rejected'),
+      submission(2, 'approved'),
+    ]);
+    await openKyc();
+    await waitFor(() => expect(screen.getAllByText('Level 2')).toHaveLength(2));
+    expect(screen.getAllByText(/^(approved|rejected)$/).map((n) => n.props.children)).toEqual([
+      'approved',
+      'rejected',
+    ]);
+    expect(errors.mock.calls.flat().join(' ')).not.toMatch(/same key/);
   });
 
   it('opens the page with the token only for the exchange’s https host, filters its links, and goes back without asking again', async () => {

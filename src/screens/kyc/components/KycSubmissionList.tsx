@@ -12,13 +12,15 @@ const readableBadgeText: Record<string, string> = { green: 'bodyGreen', yellow: 
 
 export function KycSubmissionCard({ levelIndex, title, status }: PreviousSubmission) {
   return (
-    // Dimmed by a grey ground rather than by fading its text, which would leave it unreadable.
+    // Earlier submissions are history: the whole card is dimmed.
     <Container
       noFlex
-      background={palette.secondaryBackgroundColor}
+      background={palette.white}
       hasBorderRadius
       marginBottom={8}
       padding={16}
+      opacity={0.4}
+      testID="kyc-submission-card"
     >
       <View style={{ flexDirection: 'row', justifyContent: 'space-between', width: '100%' }}>
         <Text fontWeight="bold" transform="uppercase" color="lilacAsh" fontSize={13}>
@@ -46,8 +48,9 @@ export function KycSubmissionList({
 }) {
   return (
     <>
-      {previousKycSubmissions.map((submission) => (
-        <KycSubmissionCard key={submission.levelIndex} {...submission} />
+      {/* A resubmitted level comes back twice: the place in the list tells them apart. */}
+      {previousKycSubmissions.map((submission, index) => (
+        <KycSubmissionCard key={`${index}-${submission.levelIndex}`} {...submission} />
       ))}
     </>
   );
