@@ -1,3 +1,5 @@
+import { Platform, type TextStyle } from 'react-native';
+
 import type { ScreenProps } from '@/navigation/routeParams';
 import { navigateTo } from '@/navigation/navigationService';
 import { Text } from '@/ui/AppText';
@@ -12,6 +14,9 @@ import { OutcomeModal } from './components/OutcomeModal';
 import { CopyIcon } from './components/drawings';
 import { TwoFactorSetupPage } from './components/TwoFactorSetupPage';
 import { useRecoveryCode } from './hooks/useTwoFactorSetup';
+
+// A phone's text wraps a long word by itself; a browser needs telling.
+const breakAnywhere = Platform.OS === 'web' ? ({ wordBreak: 'break-all' } as TextStyle) : null;
 
 export function ActivateTwoFactorStep2Screen({
   navigation,
@@ -63,9 +68,8 @@ export function ActivateTwoFactorStep2Screen({
             color="lilac"
             fontWeight="light"
             fontSize={17}
-            numberOfLines={1}
-            ellipsizeMode="middle"
-            style={{ flex: 1 }}
+            // Written down by hand: shown whole, wrapping where it must, never cut.
+            style={[{ flex: 1 }, breakAnywhere]}
             testID="recovery-code"
           >
             {state.recoveryCode}
