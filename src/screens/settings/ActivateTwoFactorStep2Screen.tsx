@@ -1,8 +1,6 @@
-import { Platform, type TextStyle } from 'react-native';
-
 import type { ScreenProps } from '@/navigation/routeParams';
 import { navigateTo } from '@/navigation/navigationService';
-import { Text } from '@/ui/AppText';
+import { breakAnywhere, Text } from '@/ui/AppText';
 import { Button } from '@/ui/Button';
 import { CardLink } from '@/ui/Card';
 import { Container, Divider } from '@/ui/Container';
@@ -14,9 +12,6 @@ import { OutcomeModal } from './components/OutcomeModal';
 import { CopyIcon } from './components/drawings';
 import { TwoFactorSetupPage } from './components/TwoFactorSetupPage';
 import { useRecoveryCode } from './hooks/useTwoFactorSetup';
-
-// A phone's text wraps a long word by itself; a browser needs telling.
-const breakAnywhere = Platform.OS === 'web' ? ({ wordBreak: 'break-all' } as TextStyle) : null;
 
 export function ActivateTwoFactorStep2Screen({
   navigation,
