@@ -1,12 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 
+import { Modal, StatusModal } from './Modal';
+
 // The overlay takes keys once it is the top dialog; jsdom ends no fade, so tests draw none.
 const escape = async () => {
   await screen.findByRole('dialog');
   fireEvent.keyUp(document, { key: 'Escape' });
 };
-
-import { Modal, StatusModal } from './Modal';
 
 describe('a modal on the web', () => {
   it('a status modal has a Close button and closes on Escape', async () => {
