@@ -1,9 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
 import { navigateTo } from '@/navigation/navigationService';
 import { setPlatformBranchForTests } from '@/ui/platformBranch';
-import { palette } from '@/ui/theme';
 
 import { showAlert } from '../../../test/fakes/alert';
 import { failNextOpen, openLink } from '../../../test/fakes/linkOpener';
@@ -93,16 +91,6 @@ describe('the verification screen', () => {
       'Level 3',
       'Level 2',
       'Level 1',
-    ]);
-    expect(
-      screen
-        .getAllByTestId('kyc-submission-card')
-        .map((card) => StyleSheet.flatten(card.props.style))
-        .map(({ opacity, backgroundColor }) => [opacity, backgroundColor]),
-    ).toEqual([
-      [0.4, palette.white],
-      [0.4, palette.white],
-      [0.4, palette.white],
     ]);
     expect(kycRequests()).toEqual([
       { operation: 'kycSubmissions', input: undefined, authorization: 'Bearer member-token' },

@@ -12,15 +12,13 @@ const readableBadgeText: Record<string, string> = { green: 'bodyGreen', yellow: 
 
 export function KycSubmissionCard({ levelIndex, title, status }: PreviousSubmission) {
   return (
-    // Earlier submissions are history: the whole card is dimmed.
+    // Dimmed by a grey ground rather than by fading its text, which would leave it unreadable.
     <Container
       noFlex
-      background={palette.white}
+      background={palette.secondaryBackgroundColor}
       hasBorderRadius
       marginBottom={8}
       padding={16}
-      opacity={0.4}
-      testID="kyc-submission-card"
     >
       <View style={{ flexDirection: 'row', justifyContent: 'space-between', width: '100%' }}>
         <Text fontWeight="bold" transform="uppercase" color="lilacAsh" fontSize={13}>
