@@ -22,6 +22,7 @@ const nativeModules = [
   '@sentry/react-native',
   '@react-native-async-storage/async-storage',
   '@react-native-community/netinfo',
+  '@react-native-community/datetimepicker',
 ];
 
 const nativeModuleRule = nativeModules.map((name) => ({

@@ -107,3 +107,55 @@ test('a send to another member’s e-mail address costs no fee', async ({ page, 
   await page.getByRole('button', { name: 'Confirm' }).click();
   await expect(page.getByText('Withdrawal Notice')).toBeVisible();
 });
+
+test('the receive notice is centred, the converted amount and the charges sit where they read', async ({
+  page,
+  request,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await signedInOnTrustedDevice(page, request);
+  const centre = async (text: string) => {
+    const box = (await page
+      .getByText(text, { exact: true })
+      .filter({ visible: true })
+      .boundingBox())!;
+    return box.x + box.width / 2;
+  };
+  const right = async (locator: ReturnType<Page['getByText']>) => {
+    const box = (await locator.filter({ visible: true }).boundingBox())!;
+    return box.x + box.width;
+  };
+
+  await openWalletAction(page, 'Bitcoin', 'Receive');
+  expect(Math.abs((await centre('Only send Bitcoin (BTC) to this address')) - 195)).toBeLessThan(8);
+  await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+  await page
+    .getByRole('button', { name: 'Send', exact: true })
+    .or(page.getByRole('link', { name: 'Send', exact: true }))
+    .filter({ visible: true })
+    .click();
+  await page
+    .getByRole('textbox', { name: 'Wallet Address, email or phone number' })
+    .fill(outsideAddress);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  const amount = page.getByRole('textbox', { name: 'Amount' });
+  await amount.fill('0.001');
+  const field = (await amount.boundingBox())!;
+  // The converted line ends under the field's right end, well past the screen's middle.
+  expect(await right(page.getByTestId('converted-amount'))).toBeGreaterThan(
+    field.x + field.width - 80,
+  );
+  await amount.press('Enter');
+
+  const caption = page.getByText('Total Amount Charged (+ Fees):');
+  await expect(caption).toBeVisible();
+  expect((await caption.boundingBox())!.height).toBeLessThan(40);
+  const divider = (await page.getByText('Fees:', { exact: true }).boundingBox())!;
+  const fee = page.getByText('0.00020000', { exact: true });
+  const total = page.getByText('0.00120000', { exact: true });
+  expect(await right(fee)).toBeGreaterThan(300);
+  expect(await right(total)).toBeGreaterThan(300);
+  expect(divider.x).toBeLessThan(60);
+  expect(Math.abs((await centre('0.00100000')) - 195)).toBeLessThan(40);
+  await page.screenshot({ path: '/tmp/w29/confirm.png' });
+});

@@ -1,3 +1,5 @@
+import type { Locator } from '@playwright/test';
+
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { closeWelcomeInvitation } from './support/homePages';
 import {
@@ -35,6 +37,8 @@ test('turns the authenticator on from its recovery code, signs in with it, and t
   const recoveryCode = page.getByTestId('recovery-code').filter({ visible: true });
   await expect(recoveryCode).toHaveText(/^[A-Z2-7]{16,}$/);
   const secret = (await recoveryCode.textContent())!;
+  // Shown whole: nothing of it is cut off or hidden behind an ellipsis.
+  expect(await recoveryCode.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
   await expect(page.getByRole('img').filter({ visible: true }).last()).toBeVisible();
   await expectNoSeriousA11yViolations(page, 'authenticator set-up, step 2');
   expect(JSON.stringify(await storedEntry(page, 'member'))).not.toContain(secret);
@@ -189,4 +193,53 @@ test('push stays off on the web; the newsletter switches on and off', async ({
   await newsletter.click();
   await expect(settings.dialog('Subscription Removed!')).toBeVisible();
   await expect(newsletter).not.toBeChecked();
+});
+
+test('draws each settings row across its card and the whole profile card in sight', async ({
+  page,
+  signedIn: _signedIn,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  const settings = new SettingsPages(page);
+  await settings.open();
+  await page.screenshot({ path: '/tmp/w29/settings.png' });
+
+  const oneLine = async (text: Locator) => {
+    const box = (await text.boundingBox())!;
+    expect(box.height).toBeLessThan(24);
+  };
+  for (const name of [
+    'Notifications',
+    'Privacy',
+    'Security',
+    'Verification',
+    'Support',
+    'Sign Out',
+  ]) {
+    const row = settings.link(name);
+    const rowBox = (await row.boundingBox())!;
+    const chevronBox = (await row.getByTestId('row-chevron').boundingBox())!;
+    // The chevron sits at the row's right edge, inside its padding.
+    expect(rowBox.x + rowBox.width - (chevronBox.x + chevronBox.width)).toBeLessThanOrEqual(20);
+    await oneLine(row.getByText(name, { exact: true }));
+  }
+  await oneLine(page.getByText('About Kelvor', { exact: true }));
+  const card = (await page.getByTestId('profile-card').boundingBox())!;
+  for (const label of ['Phone Number', 'Date of Birth', 'Email Address', 'Country', 'Nigeria']) {
+    const box = (await page
+      .getByTestId('profile-card')
+      .getByText(label, { exact: true })
+      .boundingBox())!;
+    expect([label, box.x >= card.x, box.x + box.width <= card.x + card.width]).toEqual([
+      label,
+      true,
+      true,
+    ]);
+  }
+  await settings.link('Notifications').click();
+  const toggle = page.getByRole('switch').filter({ visible: true }).first();
+  const toggleBox = (await toggle.boundingBox())!;
+
+  expect(toggleBox.x + toggleBox.width).toBeGreaterThan(390 * 0.85);
+  await page.screenshot({ path: '/tmp/w29/notifications.png' });
 });

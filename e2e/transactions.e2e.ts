@@ -4,6 +4,7 @@ import { expectNoSeriousA11yViolations } from './support/axe';
 import { openDrawer } from './support/drawer';
 import {
   creditWallet,
+  memberRequest,
   sendCoin,
   startDeposit,
   walletBalance,
@@ -28,6 +29,8 @@ async function openHistory(page: Page) {
   await page.getByRole('link', { name: 'Transactions' }).click();
   await expect(page.getByText('Transaction History')).toBeVisible();
 }
+
+const apiOrigin = new URL(process.env.E2E_API_URL ?? 'http://127.0.0.1:4173/api/graphql').origin;
 
 const rows = (page: Page) => page.getByRole('link', { name: /^(Received|Sent|Buy|Sell) / });
 
@@ -90,4 +93,35 @@ test('the history pages through more than ten transactions, each shown once', as
   );
   expect(new Set(names).size).toBe(13);
   expect(names.at(-1)).toBe('Received 1,001.00 NGN, submitted');
+});
+
+test('a coin deposit shows its whole 64-character transaction id inside the screen', async ({
+  page,
+  request,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  const { token } = await signIn(page, request);
+  const generated = await memberRequest<{
+    generateAddress: { paymentAddress: { depositAddress: string } | null };
+  }>(
+    request,
+    token,
+    'mutation address($input: GenerateAddressInput!) { generateAddress(input: $input) { paymentAddress { depositAddress } } }',
+    { input: { currency: 'btc' } },
+  );
+  const address = generated.generateAddress.paymentAddress!.depositAddress;
+  const response = await request.post(`${apiOrigin}/test/coin-deposit`, {
+    data: { currency: 'btc', address, amount: '0.005' },
+  });
+  expect(response.ok()).toBe(true);
+
+  await openHistory(page);
+  await rows(page).first().click();
+  const id = page.getByTestId('transaction-id').filter({ visible: true });
+  await expect(id).toHaveText(/^[0-9a-f]{64}$/);
+  const box = (await id.boundingBox())!;
+  expect(box.x).toBeGreaterThanOrEqual(0);
+  expect(box.x + box.width).toBeLessThanOrEqual(390);
+  expect(await id.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+  await page.screenshot({ path: '/tmp/w29/txid.png' });
 });

@@ -52,6 +52,7 @@ jest.mock('@/platform/browser', () => require('./fakes/browser'));
 jest.mock('@/platform/clipboard', () => require('./fakes/clipboard'));
 jest.mock('@/platform/contacts', () => require('./fakes/contacts'));
 jest.mock('@/platform/crashReporting', () => require('./fakes/crashReporting'));
+jest.mock('@/platform/datePicker', () => require('./fakes/datePicker'));
 jest.mock('@/platform/deepLinks', () => require('./fakes/deepLinks'));
 jest.mock('@/platform/deviceFacts', () => require('./fakes/deviceFacts'));
 jest.mock('@/platform/linkOpener', () => require('./fakes/linkOpener'));

@@ -73,7 +73,7 @@ export type ProfileDataParams = {
   email: string;
   phoneNumber: string;
   country: string;
-  countryCode: string;
+  countryCode?: string | null;
   dateOfBirth: string;
   username: string;
 };

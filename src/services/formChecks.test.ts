@@ -8,7 +8,11 @@ describe('emailCheck', () => {
     ['a@b.co', true],
     ['a@b.co.uk', true],
     ['ada@kelvor-mail.org', true],
-    ['ada@kelvor.info', false],
+    ['ada@kelvor.info', true],
+    ['ada@kelvor.email', true],
+    ['ada@mail.kelvor.online', true],
+    ['demo@kelvor.test', true],
+    ['ada@kelvor.info1-x', false],
     ['ada@kelvor.c', false],
     ['ada@kelvor', false],
     ['ada@kelvor.c-om', false],
@@ -30,8 +34,8 @@ describe('emailCheck', () => {
     expect(emailCheck(text)).toBe(expected);
   });
 
-  // The rule as first written, a backtracking pattern: same answers on every short text.
-  const written = /^\w+([.-]?\w+)*@\w+([.-]?\w+)*(\.\w{2,3})+$/;
+  // The rule as a backtracking pattern: same answers on every short text.
+  const written = /^\w+([.-]?\w+)*@\w+([.-]?\w+)*(\.\w{2,})+$/;
   it('answers as the written rule on thousands of short texts', () => {
     const alphabet = ['a', 'B', '1', '_', '.', '-', '@', '+', ' '];
     let seed = 7;
@@ -41,7 +45,8 @@ describe('emailCheck', () => {
       let text = '';
       for (let i = 0; i < length; i += 1) text += alphabet[next() % alphabet.length];
       // Most random texts fail early; give half of them the shape of an address.
-      if (n % 2 === 0) text = `${text.replace(/@/g, '')}@${text.slice(0, 3).replace(/@/g, 'x')}.co`;
+      if (n % 2 === 0)
+        text = `${text.replace(/@/g, '')}@${text.slice(0, 3).replace(/@/g, 'x')}${n % 4 === 0 ? '.info' : '.co'}`;
       expect([text, emailCheck(text)]).toEqual([text, written.test(text)]);
     }
   });

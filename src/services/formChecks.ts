@@ -28,7 +28,7 @@ function isDottedWords(text: string): boolean {
 
 /**
  * A local part and a domain of word characters joined by single dots or hyphens, the domain
- * ending in a dot and two or three word characters. One pass over the text, so a long crafted
+ * ending in a dot and at least two word characters (.ng, .com, .info, .online). One pass over the text, so a long crafted
  * address costs no more than its length.
  */
 export function emailCheck(text: string): boolean {
@@ -41,7 +41,7 @@ export function emailCheck(text: string): boolean {
   const lastJoiner = Math.max(domain.lastIndexOf('.'), domain.lastIndexOf('-'));
   if (lastJoiner < 0 || domain[lastJoiner] !== '.') return false;
   const ending = domain.length - lastJoiner - 1;
-  return ending === 2 || ending === 3;
+  return ending >= 2;
 }
 
 // Line ends as the pattern language counts them: "." never crosses one.

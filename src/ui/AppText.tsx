@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import {
+  Platform,
   Text as RNText,
   View,
   type StyleProp,
@@ -22,6 +23,13 @@ import {
 } from './theme';
 
 const { responsive } = metrics;
+
+/**
+ * For a long unbroken text (an address, an id, a code): a phone wraps it anywhere by itself, a
+ * browser only when told, else it runs past the screen's edge.
+ */
+export const breakAnywhere: TextStyle | null =
+  Platform.OS === 'web' ? ({ wordBreak: 'break-all' } as TextStyle) : null;
 
 export type TextProps = Omit<RNTextProps, 'style'> &
   PaddingProps &

@@ -81,7 +81,9 @@ export function Modal({
       <RNModal
         transparent
         animationType="fade"
-        onRequestClose={doNothing}
+        // Escape on the web, the back button on Android: what the close button does, or where
+        // there is none, what a tap on the backdrop does.
+        onRequestClose={hasCloseIcon ? closeModal : onBackdropPress}
         {...overlayProps}
         visible={Boolean(isVisible)}
       >

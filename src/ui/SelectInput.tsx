@@ -171,7 +171,8 @@ export function SelectInput({
         value={shown?.label ?? ''}
         style={[
           boxStyle(ios, noBorder),
-          showsPlaceholder ? { color: palette.lilacGrey } : undefined,
+          // The lighter grey of the list's entry is too faint to read as the field's text.
+          showsPlaceholder ? { color: palette.lilacAsh } : undefined,
           ios ? inputIOS : inputAndroid,
         ]}
       />

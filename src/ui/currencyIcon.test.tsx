@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 
 import { currencyIcon } from './currencyIcon';
-import { EthIcon, LtcIcon } from './drawings/currencyDrawings';
+import { BtcIcon, EthIcon } from './drawings/currencyDrawings';
 
 describe('currencyIcon', () => {
   it.each(['ngn', 'btc', 'eth', 'ltc', 'xrp', 'btg', 'bch', 'dash', 'usdt', 'zar', 'trx', 'ghs'])(
@@ -15,9 +15,9 @@ describe('currencyIcon', () => {
     },
   );
 
-  it('lends the eth and ltc drawings to btg and bch', () => {
+  it('lends the eth and btc drawings to btg and bch', () => {
     expect(currencyIcon('btg')!.icon).toBe(EthIcon);
-    expect(currencyIcon('bch')!.icon).toBe(LtcIcon);
+    expect(currencyIcon('bch')!.icon).toBe(BtcIcon);
   });
 
   it.each(['usd', 'knt', 'BTC', '', undefined, null])('%p has none', (code) => {

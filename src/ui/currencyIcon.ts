@@ -16,7 +16,7 @@ import {
 
 export type CurrencyIconEntry = { currency: string; icon: ComponentType<SvgProps> };
 
-// btg and bch borrow the drawings of the coins they split from.
+// bch borrows the drawing of bitcoin, the coin it split from; btg that of ether.
 const currencyIcons: readonly CurrencyIconEntry[] = [
   { currency: 'ngn', icon: NgnIcon },
   { currency: 'btc', icon: BtcIcon },
@@ -24,7 +24,7 @@ const currencyIcons: readonly CurrencyIconEntry[] = [
   { currency: 'ltc', icon: LtcIcon },
   { currency: 'xrp', icon: XrpIcon },
   { currency: 'btg', icon: EthIcon },
-  { currency: 'bch', icon: LtcIcon },
+  { currency: 'bch', icon: BtcIcon },
   { currency: 'dash', icon: DashIcon },
   { currency: 'usdt', icon: UsdtIcon },
   { currency: 'zar', icon: ZarIcon },

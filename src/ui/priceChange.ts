@@ -46,3 +46,11 @@ export function priceChange(
   const text = `${negative ? '-' : ''}${digits.slice(0, -2)}.${digits.slice(-2)}`;
   return { text, rising: !negative };
 }
+
+/**
+ * The colour of a change wherever prices are listed: a rise in the palette green, deepened
+ * (`secondaryText`) so that it reads on white, the same on every screen; anything else lilac.
+ */
+export function changeColour(change: PriceChange): 'secondaryText' | 'lilac' {
+  return change.rising ? 'secondaryText' : 'lilac';
+}

@@ -6,6 +6,7 @@ import * as browser from './browser';
 import * as clipboard from './clipboard';
 import * as contacts from './contacts';
 import * as crashReporting from './crashReporting';
+import * as datePicker from './datePicker';
 import * as deepLinks from './deepLinks';
 import * as deviceFacts from './deviceFacts';
 import * as linkOpener from './linkOpener';
@@ -26,6 +27,7 @@ export const fakePlatformModules = {
   clipboard,
   contacts,
   crashReporting,
+  datePicker,
   deepLinks,
   deviceFacts,
   linkOpener,

@@ -1,4 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { palette } from '@/ui/theme';
+import { StyleSheet } from 'react-native';
 
 import { navigateTo, navigationRef } from '@/navigation/navigationService';
 
@@ -47,7 +49,9 @@ describe('the Buy/Sell list', () => {
     await openList();
     expect(await screen.findByLabelText('ETH ETH/NGN')).toBeTruthy();
     expect(screen.getByText('1 ETH ~ 125.00 NGN')).toBeTruthy();
-    expect(screen.getByText('20.00 %')).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByText('20.00 %').props.style).color).toBe(
+      palette.secondaryText,
+    );
     // A zero last price hides the rate and reads no change.
     expect(screen.getByLabelText('Bitcoin BTC/NGN')).toBeTruthy();
     expect(screen.queryByText(/1 BTC ~/)).toBeNull();

@@ -163,9 +163,10 @@ describe('the form', () => {
     expect(sentOrders()).toEqual([]);
   });
 
-  it('refuses a zero amount when pressed', async () => {
+  it.each(['0', '-5', '-0'])('refuses %j when pressed, not while typed', async (text) => {
     await openForm();
-    fireEvent.changeText(await screen.findByLabelText('Amount to Spend'), '0');
+    fireEvent.changeText(await screen.findByLabelText('Amount to Spend'), text);
+    expect(screen.queryByText('Amount must be a number')).toBeNull();
     await waitFor(() => expect(orderButton('Buy Bitcoin Instantly')).toBeEnabled());
     fireEvent.press(orderButton('Buy Bitcoin Instantly'));
     expect(await screen.findByText('Amount must be greater than 0 BTC')).toBeTruthy();

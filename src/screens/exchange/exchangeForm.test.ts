@@ -43,6 +43,7 @@ describe('conversion at the market price, 8 decimals', () => {
     ['10000', null, false, '0.00000000'],
     ['1.2.3', '12500000', true, '0.00000000'],
     ['1,000', '12500000', true, '0.00000000'],
+    ['-5', '12500000', true, '0.00000000'],
   ])('%s at %s (in base %s) gives %s', (text, price, inBase, converted) => {
     expect(convertAmount(text, price, inBase)).toBe(converted);
   });
@@ -54,7 +55,12 @@ describe('amount validity', () => {
     ['0.000', 'Amount must be greater than 0 BTC'],
     ['1.2.3', 'Amount must be a number'],
     ['1,000', 'Amount must be a number'],
-    ['-5', 'Amount must be a number'],
+    ['-5', 'Amount must be greater than 0 BTC'],
+    ['-0', 'Amount must be greater than 0 BTC'],
+    ['-.5', 'Amount must be greater than 0 BTC'],
+    ['-', 'Amount must be a number'],
+    ['--5', 'Amount must be a number'],
+    ['+5', 'Amount must be a number'],
     ['1e5', 'Amount must be a number'],
     ['abc', 'Amount must be a number'],
     ['', 'Amount must be a number'],

@@ -31,8 +31,9 @@ export function tabFor(actionType: string | undefined): Tab {
   return actionType === 'sell' ? SELL : BUY;
 }
 
-// Digits with at most one point: no signs, exponents or thousands separators.
-const PLAIN_AMOUNT = /^(\d+\.?\d*|\.\d+)$/;
+// Digits with at most one point, perhaps after a minus: no plus, exponents or thousands
+// separators. A negative amount is a number, refused as "greater than 0" on the press.
+const PLAIN_AMOUNT = /^-?(\d+\.?\d*|\.\d+)$/;
 
 /** An amount as typed, when it is a plain decimal number. */
 export function typedAmount(text: string): Decimal | null {
@@ -44,7 +45,9 @@ export function typedAmount(text: string): Decimal | null {
 export function amountError(text: string, baseCode: string): string | null {
   const value = typedAmount(text);
   if (value === null) return formTexts.notANumber;
-  if (isZero(value)) return `Amount must be greater than 0 ${baseCode.toUpperCase()}`;
+  if (isZero(value) || value.negative) {
+    return `Amount must be greater than 0 ${baseCode.toUpperCase()}`;
+  }
   return null;
 }
 
@@ -93,7 +96,7 @@ export function hasPrice(price: unknown): boolean {
 export function convertAmount(text: string, price: unknown, inBase: boolean): string {
   const amount = typedAmount(text);
   const rate = positivePrice(price);
-  if (amount === null || rate === null) return ZERO_CONVERSION;
+  if (amount === null || amount.negative || rate === null) return ZERO_CONVERSION;
   const converted = inBase
     ? multiplyDecimal(amount, rate)
     : divideDecimal(amount, rate, CONVERSION_DECIMALS);

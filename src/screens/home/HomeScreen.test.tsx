@@ -1,4 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { palette } from '@/ui/theme';
+import { StyleSheet } from 'react-native';
 
 import { settings } from '@/constants/settings';
 import { storageKeys } from '@/constants/storageKeys';
@@ -130,6 +132,10 @@ describe('home on mount', () => {
     expect(await screen.findByText('~ 1,234,567.50')).toBeTruthy();
     expect(screen.getByText('Bitcoin Price')).toBeTruthy();
     expect(screen.getByText('10.00 %')).toBeTruthy();
+    // A rise is drawn in the one green of every price list.
+    expect(StyleSheet.flatten(screen.getByText('10.00 %').props.style).color).toBe(
+      palette.secondaryText,
+    );
     expect(screen.getByText('-11.11 %')).toBeTruthy();
     expect(await screen.findByText('Upgrade to Level 2')).toBeTruthy();
     expect(screen.getByText('Daily Deposit Limit')).toBeTruthy();

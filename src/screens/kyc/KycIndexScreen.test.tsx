@@ -102,6 +102,27 @@ describe('the verification screen', () => {
     await openKyc();
     fireEvent.press(await screen.findByText('Upgrade to Level 4'));
     expect(screen.queryByTestId('web-view')).toBeNull();
+    screen.unmount();
+
+    api.answers.kycSubmissions = profileAnswer(null);
+    await openKyc();
+    await screen.findByText('Title 3');
+    expect(screen.queryByText(/^Upgrade to/)).toBeNull();
+  });
+
+  it('lists a level resubmitted after a refusal twice, each card its own', async () => {
+    const errors = jest.spyOn(console, 'error');
+    api.answers.kycSubmissions = profileAnswer(null, [
+      submission(2, 'rejected'),
+      submission(2, 'approved'),
+    ]);
+    await openKyc();
+    await waitFor(() => expect(screen.getAllByText('Level 2')).toHaveLength(2));
+    expect(screen.getAllByText(/^(approved|rejected)$/).map((n) => n.props.children)).toEqual([
+      'approved',
+      'rejected',
+    ]);
+    expect(errors.mock.calls.flat().join(' ')).not.toMatch(/same key/);
   });
 
   it('opens the page with the token only for the exchange’s https host, filters its links, and goes back without asking again', async () => {

@@ -1,4 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { palette } from '@/ui/theme';
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { storageKeys } from '@/constants/storageKeys';
@@ -84,7 +86,9 @@ describe('the Order Book tab', () => {
     api.answers.markets = marketsAnswer;
     await openTab();
     const card = await screen.findByRole('button', { name: 'BTC/NGN' });
-    expect(within(card).getByText('9.09%')).toBeTruthy();
+    expect(StyleSheet.flatten(within(card).getByText('9.09%').props.style).color).toBe(
+      palette.secondaryText,
+    );
     expect(
       within(screen.getByRole('button', { name: 'XRP/NGN' })).getByText('-0.00%'),
     ).toBeTruthy();

@@ -1,12 +1,4 @@
-import type { MarketEntry } from '@/navigation/routeParams';
-
-import {
-  cacheBustToken,
-  changeText,
-  entryAddress,
-  listedMarkets,
-  pairText,
-} from './orderBookRules';
+import { cacheBustToken, changeText, entryAddress, pairText } from './orderBookRules';
 
 describe('the change of a market', () => {
   it.each([
@@ -24,7 +16,8 @@ describe('the change of a market', () => {
 
 describe('the order book address', () => {
   it('adds a fresh cache-bust token on each entry', () => {
-    expect(cacheBustToken(() => 0.123456789)).toBe((0.123456789).toString(36).substring(4));
+    // 0.123456789 in base 36 is "0.4fzzzxjylrx": the point and the two digits after it go.
+    expect(cacheBustToken(() => 0.123456789)).toBe('zzzxjylrx');
     expect(cacheBustToken()).toMatch(/^[0-9a-z]{4,}$/);
     const first = entryAddress('http://h/markets/abc');
     expect(first).toMatch(/^http:\/\/h\/markets\/abc\?cache_bust=[0-9a-z]+$/);
@@ -32,17 +25,6 @@ describe('the order book address', () => {
   });
 });
 
-it('lists only markets with a quote account, in the server order, and names pairs', () => {
-  const market = (id: string, quote: boolean) =>
-    ({
-      id,
-      baseUnit: 'btc',
-      quoteUnit: 'ngn',
-      quoteAccount: quote ? { currency: 'ngn' } : null,
-    }) as MarketEntry;
-  expect(
-    listedMarkets([market('a', true), market('b', false), market('c', true)]).map((m) => m.id),
-  ).toEqual(['a', 'c']);
-  expect(listedMarkets(null)).toEqual([]);
-  expect(pairText(market('a', true))).toBe('btc/ngn');
+it('names a pair as the server does', () => {
+  expect(pairText({ baseUnit: 'btc', quoteUnit: 'ngn' })).toBe('btc/ngn');
 });

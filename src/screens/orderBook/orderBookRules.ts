@@ -22,7 +22,3 @@ export function cacheBustToken(random: () => number = Math.random): string {
 
 export const entryAddress = (marketUrl: string, token = cacheBustToken()) =>
   `${marketUrl}?cache_bust=${token}`;
-
-/** The markets that get a card: those with a quote account. */
-export const listedMarkets = (markets: readonly MarketEntry[] | null | undefined) =>
-  (markets ?? []).filter((market) => Boolean(market.quoteAccount));

@@ -59,7 +59,7 @@ export function ReceiveCoinScreen({ navigation, route }: ScreenProps<'WALLET_REC
               />
             </>
           ) : null}
-          <NoticeGroup type="info" width="85%" marginTop={24}>
+          <NoticeGroup type="info" width="85%" marginTop={24} alignItems="center">
             <NoticeIcon />
             {/* The kit's blue on its pale blue is below the contrast text needs. */}
             <NoticeBody color="primary" align="center">

@@ -100,7 +100,14 @@ export function SendCoinAmountScreen({
               appendContainerProps={{ width: 60 }}
             />
             {approximate ? (
-              <Text color="lilacAsh" transform="uppercase" align="right" marginTop={4}>
+              <Text
+                color="lilacAsh"
+                transform="uppercase"
+                align="right"
+                marginTop={4}
+                style={{ alignSelf: 'stretch' }}
+                testID="converted-amount"
+              >
                 {approximate}
               </Text>
             ) : null}

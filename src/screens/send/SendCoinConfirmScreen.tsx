@@ -18,6 +18,9 @@ import { SendDestinationSummary } from './components/SendDestinationSummary';
 import { useSendCoinConfirm } from './hooks/useSendCoinConfirm';
 import { sendConfirmTexts, shownFee, totalWithFee } from './sendConfirm';
 
+// An amount as wide as its figures, so that a row can centre it or put it at its right end.
+const fitted = { width: 'auto', marginLeft: 12 } as const;
+
 export function SendCoinConfirmScreen({
   navigation,
   route,
@@ -45,7 +48,11 @@ export function SendCoinConfirmScreen({
             <Text color="lilacAsh" fontWeight="medium" fontSize={13} align="center">
               Amount:
             </Text>
-            <AmountDisplay balance={amount} currency={currency} />
+            <AmountDisplay
+              balance={amount}
+              currency={currency}
+              containerProps={{ width: 'auto' }}
+            />
             {convertedBalance ? (
               <Text color="lilacAsh" align="center" marginTop={4}>
                 {`~ ${memberCountryCurrency} ${converted === 0 ? convertedAmount : converted}`}
@@ -61,11 +68,12 @@ export function SendCoinConfirmScreen({
                 currency={currency}
                 currencyPosition="left"
                 balanceTextSize={25}
+                containerProps={fitted}
               />
             </Container>
             <Divider marginTop={24} marginBottom={24} />
             <Container noFlex width="100%" flexDirection="row" justifyContent="space-between">
-              <Text color="lilacAsh" fontWeight="medium" fontSize={13}>
+              <Text color="lilacAsh" fontWeight="medium" fontSize={13} style={{ flexShrink: 1 }}>
                 {feeShown > 0 ? 'Total Amount Charged (+ Fees):' : 'Total Amount Charged:'}
               </Text>
               <AmountDisplay
@@ -73,6 +81,7 @@ export function SendCoinConfirmScreen({
                 currency={currency}
                 currencyPosition="left"
                 balanceTextSize={25}
+                containerProps={fitted}
               />
             </Container>
             <Divider marginTop={24} marginBottom={24} />

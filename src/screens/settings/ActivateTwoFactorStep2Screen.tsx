@@ -1,6 +1,6 @@
 import type { ScreenProps } from '@/navigation/routeParams';
 import { navigateTo } from '@/navigation/navigationService';
-import { Text } from '@/ui/AppText';
+import { breakAnywhere, Text } from '@/ui/AppText';
 import { Button } from '@/ui/Button';
 import { CardLink } from '@/ui/Card';
 import { Container, Divider } from '@/ui/Container';
@@ -63,9 +63,8 @@ export function ActivateTwoFactorStep2Screen({
             color="lilac"
             fontWeight="light"
             fontSize={17}
-            numberOfLines={1}
-            ellipsizeMode="middle"
-            style={{ flex: 1 }}
+            // Written down by hand: shown whole, wrapping where it must, never cut.
+            style={[{ flex: 1 }, breakAnywhere]}
             testID="recovery-code"
           >
             {state.recoveryCode}

@@ -4,7 +4,6 @@ import type { ScreenProps } from '@/navigation/routeParams';
 import { Text } from '@/ui/AppText';
 import { Container, Divider, ScrollView } from '@/ui/Container';
 import { CountryPickerField } from '@/ui/CountryPickerField';
-import { countryCallingCode } from '@/ui/countries/countries';
 import { Page } from '@/ui/Page';
 import { PageHeader } from '@/ui/PageHeader';
 import { FormInputWrapper, TextInput } from '@/ui/TextInput';
@@ -16,7 +15,8 @@ const nothing = () => undefined;
 // The profile as a form that takes no input: nothing is sent or stored.
 export function ProfileDataScreen({ navigation, route }: ScreenProps<'SETTING_PROFILE_DATA'>) {
   const { profileData } = route.params;
-  const callingCode = countryCallingCode(profileData.countryCode.toUpperCase()) ?? '';
+  // Callers may hand the code in lower case, or none at all.
+  const countryCode = (profileData.countryCode ?? '').toUpperCase();
   const [callingCodeTextWidth, setCallingCodeTextWidth] = useState<number | null>(null);
   const [dateOfBirth, setDateOfBirth] = useState(profileData.dateOfBirth);
 
@@ -61,7 +61,7 @@ export function ProfileDataScreen({ navigation, route }: ScreenProps<'SETTING_PR
             <FormInputWrapper style={{ marginBottom: 16 }}>
               <CountryPickerField
                 disabled
-                cca2={profileData.countryCode}
+                cca2={countryCode}
                 text={profileData.country}
                 handleOnChangeCountry={nothing}
               />
@@ -78,8 +78,7 @@ export function ProfileDataScreen({ navigation, route }: ScreenProps<'SETTING_PR
               prependedIcon={
                 <CountryPickerField
                   disabled
-                  cca2={profileData.countryCode}
-                  text={callingCode ? `+${callingCode}` : ''}
+                  cca2={countryCode}
                   handleOnChangeCountry={nothing}
                   getCountryPickerTextWidth={setCallingCodeTextWidth}
                 />

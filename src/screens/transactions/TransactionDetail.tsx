@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import type { ScreenProps } from '@/navigation/routeParams';
 import { AmountDisplay } from '@/ui/AmountDisplay';
-import { Badge, Text } from '@/ui/AppText';
+import { Badge, breakAnywhere, Text } from '@/ui/AppText';
 import { badgeColor } from '@/ui/badgeColor';
 import { Button } from '@/ui/Button';
 import { Container, Divider, ScrollView } from '@/ui/Container';
@@ -115,6 +115,9 @@ function ChargeLine({
           color={onPress ? 'lilac' : undefined}
           accessibilityRole={onPress ? 'link' : undefined}
           onPress={onPress}
+          // A long value (a 64-character id) wraps inside the line instead of running off it.
+          marginLeft={16}
+          style={[{ flexShrink: 1 }, breakAnywhere]}
         >
           {value}
         </Text>
@@ -232,6 +235,8 @@ export function TransactionDetail({ navigation, route }: ScreenProps<'TRANSACTIO
                     align="center"
                     accessibilityRole="link"
                     onPress={() => openExplorer(fields.blockchainUrl)}
+                    style={breakAnywhere}
+                    testID="transaction-id"
                   >
                     {txid}
                   </Text>

@@ -84,17 +84,26 @@ async function openDestination(cached = true, fundSources = [saved]) {
     isFiat: true,
   });
   await screen.findByText('What bank account would you like to make your Naira withdrawal to?');
-  // The banks arrive after the screen: a choice needs them listed.
+  // The banks arrive after the screen, under the empty first choice: a choice needs them listed.
   await waitFor(() =>
     expect((screen.getByTestId('select-picker').props.items as unknown[] | undefined)?.length).toBe(
-      2,
+      3,
     ),
   );
   return { client, view };
 }
 
-const chooseBank = (position: number) =>
-  fireEvent(screen.getByTestId('select-picker'), 'valueChange', String(position), position);
+// The list's first entry is the empty choice: bank n is at position n + 1.
+const chooseBank = (bank: number) =>
+  fireEvent(screen.getByTestId('select-picker'), 'valueChange', String(bank + 1), bank + 1);
+
+it('starts on the empty choice "Select a Bank" until a bank is picked', async () => {
+  await openDestination();
+  const picker = screen.getByTestId('select-picker');
+  const items = picker.props.items as { label: string; value: string }[];
+  expect(items.map((item) => item.label)[0]).toBe('Select a Bank');
+  expect(items[Number(picker.props.selectedIndex)]?.label).toBe('Select a Bank');
+});
 
 describe('the account check', () => {
   it('sends no check before a bank is chosen, and fills the name from the answer for the number now typed', async () => {

@@ -40,7 +40,8 @@ export function WalletWithdrawFiatScreen({
               inputType="select"
               label="Select a Bank"
               accessibilityLabel="Select a Bank"
-              placeholder={{}}
+              // An empty first choice: the native list shows no bank as picked before one is.
+              placeholder={{ label: 'Select a Bank', value: null, key: 'no-bank' }}
               items={state.banks.map((bank) => ({
                 label: bank.name,
                 value: bank.code,

@@ -4,7 +4,7 @@ import type { InstantExchangeMarket } from '@/navigation/routeParams';
 import { Text } from '@/ui/AppText';
 import { CardLink } from '@/ui/Card';
 import { currencyIcon } from '@/ui/currencyIcon';
-import { priceChange } from '@/ui/priceChange';
+import { changeColour, priceChange } from '@/ui/priceChange';
 
 import { isTradable, rateText } from '../marketListRows';
 
@@ -49,7 +49,7 @@ export function InstantExchangeMarketItem({ market, onPress }: ItemProps) {
           <Text color="lilacAsh" fontSize={16}>
             {base.currency.toUpperCase()}
           </Text>
-          <Text fontSize={16} color={change.rising ? 'bodyGreen' : 'lilac'}>
+          <Text fontSize={16} color={changeColour(change)}>
             {`${change.text} %`}
           </Text>
         </View>

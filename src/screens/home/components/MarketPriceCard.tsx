@@ -6,7 +6,7 @@ import { Badge, Text } from '@/ui/AppText';
 import { ContainerLink } from '@/ui/Container';
 import { currencyIcon } from '@/ui/currencyIcon';
 import { GradientPanel } from '@/ui/GradientPanel';
-import { priceChange } from '@/ui/priceChange';
+import { changeColour, priceChange } from '@/ui/priceChange';
 
 const evenColours = ['#E9FAFF', '#EAFDF3', '#E6FAE8'] as const;
 const oddColours = ['#FFF6ED', '#FAF5FF', '#E6EDFA'] as const;
@@ -78,7 +78,7 @@ export function MarketPriceCard({ market, index, onPress }: Props) {
           <AmountDisplay balance={market.ticker?.last} currency={market.quoteUnit} />
         </View>
         <View style={{ flexDirection: 'row' }}>
-          <Text fontSize={13} color={change.rising ? 'bodyGreen' : 'lilac'}>
+          <Text fontSize={13} color={changeColour(change)}>
             {`${change.text} %`}
           </Text>
           <Text fontSize={13} marginLeft={8}>

@@ -46,8 +46,9 @@ export function KycSubmissionList({
 }) {
   return (
     <>
-      {previousKycSubmissions.map((submission) => (
-        <KycSubmissionCard key={submission.levelIndex} {...submission} />
+      {/* A resubmitted level comes back twice: the place in the list tells them apart. */}
+      {previousKycSubmissions.map((submission, index) => (
+        <KycSubmissionCard key={`${index}-${submission.levelIndex}`} {...submission} />
       ))}
     </>
   );

@@ -3,6 +3,7 @@ import { AmountDisplay } from '@/ui/AmountDisplay';
 import { Badge, Text } from '@/ui/AppText';
 import { badgeColor } from '@/ui/badgeColor';
 import { CardLink } from '@/ui/Card';
+import { changeColour } from '@/ui/priceChange';
 import { Container } from '@/ui/Container';
 
 import { changeText, pairText } from '../orderBookRules';
@@ -46,7 +47,7 @@ export function ExchangeMarketCard({ market, onPress }: Props) {
           </Badge>
         </Container>
       </Container>
-      <Text marginTop={20} color={change.rising ? 'titleGreen' : 'lilac'}>
+      <Text marginTop={20} color={changeColour(change)}>
         {`${change.text}%`}
       </Text>
     </CardLink>

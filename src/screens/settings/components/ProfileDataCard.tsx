@@ -8,7 +8,14 @@ import { displayName } from '../settingsRows';
 
 function Field({ label, value, align }: { label: string; value: string; align?: 'right' }) {
   return (
-    <Container noFlex alignItems={align ? 'flex-end' : 'flex-start'} accessible={false}>
+    // Two fields share a row: each only as wide as its text, the row between them.
+    <Container
+      noFlex
+      width="auto"
+      alignItems={align ? 'flex-end' : 'flex-start'}
+      style={{ flexShrink: 1 }}
+      accessible={false}
+    >
       <Text color="lilacAsh" fontSize={12}>
         {label}
       </Text>

@@ -54,10 +54,18 @@ export function ActionRow({
       padding={16}
       minHeight={56}
     >
-      <Text fontSize={14} fontWeight={fontWeight}>
+      <Text fontSize={14} fontWeight={fontWeight} style={{ flexShrink: 1 }}>
         {title}
       </Text>
-      <Container noFlex flexDirection="row" alignItems="center" accessible={false}>
+      {/* A box is as wide as its parent unless told: this one only as wide as what it holds. */}
+      <Container
+        noFlex
+        width="auto"
+        flexDirection="row"
+        alignItems="center"
+        marginLeft={10}
+        accessible={false}
+      >
         {rightText ? (
           <Text fontSize={14} color="lilacAsh" marginRight={hasCaret ? 10 : 0}>
             {rightText}
@@ -96,7 +104,7 @@ export function ToggleSettingRow({
         alignItems="center"
         accessible={false}
       >
-        <Text fontWeight="medium" fontSize={15} transform="capitalize">
+        <Text fontWeight="medium" fontSize={15} transform="capitalize" style={{ flexShrink: 1 }}>
           {title}
         </Text>
         {loading ? (
@@ -104,6 +112,7 @@ export function ToggleSettingRow({
             noFlex
             width={31}
             height={31}
+            marginLeft={10}
             alignItems="center"
             justifyContent="center"
             testID="toggle-loader"
@@ -131,6 +140,9 @@ function SwitchPress({ onPress, on, label }: { onPress: () => void; on: boolean;
       accessibilityState={{ checked: on }}
       aria-checked={on}
       onPress={onPress}
+      noFlex
+      width="auto"
+      marginLeft={10}
       style={{ shadowOpacity: 0, elevation: 0 }}
     >
       <SwitchDrawing on={on} />
