@@ -14,7 +14,7 @@ import { logFailure } from '@/services/errorLog';
 import { registerForPushNotifications } from '@/services/pushNotifications';
 import { readMemberRecord, saveMemberRecord, type MemberRecord } from '@/services/session';
 import { readFlag, writeStored } from '@/services/sessionStore';
-import { useTimeouts } from '@/ui/Modal';
+import { useTimeouts } from '@/ui/useTimeouts';
 
 import {
   fiatActionParams,

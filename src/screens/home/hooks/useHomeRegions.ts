@@ -13,7 +13,7 @@ import { useMetricsEvents } from '@/navigation/usageEvents';
 import { bearer } from '@/services/client';
 import { useAuthToken } from '@/services/contexts';
 import { usePolledMarkets } from '@/services/marketsQuery';
-import { useTimeouts } from '@/ui/Modal';
+import { useTimeouts } from '@/ui/useTimeouts';
 
 function useBearer() {
   const { authToken } = useAuthToken();

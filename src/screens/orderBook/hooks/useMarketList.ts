@@ -6,7 +6,7 @@ import { MARKETS_QUERY } from '@/graphql/market';
 import { bearer } from '@/services/client';
 import { useAuthToken } from '@/services/contexts';
 import { logFailure } from '@/services/errorLog';
-import { useTimeouts } from '@/ui/Modal';
+import { useTimeouts } from '@/ui/useTimeouts';
 import { appConfig } from '@/constants/appConfig';
 
 /** The markets as the client's cache holds them (not polled here), with pull and retry. */

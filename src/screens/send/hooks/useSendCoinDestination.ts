@@ -26,7 +26,7 @@ import { bearer } from '@/services/client';
 import { useAuthToken } from '@/services/contexts';
 import { logFailure } from '@/services/errorLog';
 import type { FundSourceRecord } from '@/ui/FundSourceItem';
-import { useTimeouts } from '@/ui/Modal';
+import { useTimeouts } from '@/ui/useTimeouts';
 
 import {
   ANY_LABEL,

@@ -10,7 +10,8 @@ import { bearer, isNetworkFailure } from '@/services/client';
 import { useAuthToken, useTwoFactorCard } from '@/services/contexts';
 import { logFailure } from '@/services/errorLog';
 import { signOutService } from '@/services/signOut';
-import { useStatusModal, useTimeouts } from '@/ui/Modal';
+import { useStatusModal } from '@/ui/Modal';
+import { useTimeouts } from '@/ui/useTimeouts';
 
 import {
   checkPasswordChange,

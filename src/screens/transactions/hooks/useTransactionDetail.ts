@@ -8,7 +8,7 @@ import { copyToClipboard } from '@/platform/clipboard';
 import { bearer } from '@/services/client';
 import { useAuthToken } from '@/services/contexts';
 import { logFailure } from '@/services/errorLog';
-import { useTimeouts } from '@/ui/Modal';
+import { useTimeouts } from '@/ui/useTimeouts';
 
 import { cancelKind, explorerAddress, type DetailTransaction } from '../transactionDetail';
 

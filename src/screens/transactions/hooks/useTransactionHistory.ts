@@ -9,7 +9,7 @@ import type { ScreenNavigation } from '@/navigation/routeParams';
 import { bearer } from '@/services/client';
 import { useAuthToken } from '@/services/contexts';
 import { logFailure } from '@/services/errorLog';
-import { useTimeouts } from '@/ui/Modal';
+import { useTimeouts } from '@/ui/useTimeouts';
 
 import { detailParamsOf, type HistoryNode } from '../transactionRows';
 

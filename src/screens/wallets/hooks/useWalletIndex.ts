@@ -13,7 +13,7 @@ import { logFailure } from '@/services/errorLog';
 import { isFiat, referenceCurrencyOf } from '@/services/fiatWallet';
 import { endDeadSession } from '@/services/deadSession';
 import { readMemberRecord, saveMemberRecord } from '@/services/session';
-import { useTimeouts } from '@/ui/Modal';
+import { useTimeouts } from '@/ui/useTimeouts';
 
 import { actionRoute, walletActionParams } from '../walletIndex';
 import { useStoredMember } from './useStoredMember';

@@ -11,7 +11,7 @@ import { useNotices, type Notice } from '@/services/contexts';
 import { logFailure } from '@/services/errorLog';
 import { useWithdrawSubmission } from '@/services/useWithdrawSubmission';
 import { buildWithdrawInput } from '@/services/withdrawal';
-import { useTimeouts } from '@/ui/Modal';
+import { useTimeouts } from '@/ui/useTimeouts';
 
 import { bankWithdrawChannel, confirmTexts, getWithdrawalNotice } from '../withdrawConfirm';
 
