@@ -71,6 +71,8 @@ export type RunOptions = {
   token?: string;
   refetchQueries?: { query: DocumentNode; variables?: OperationVariables }[];
   awaitRefetchQueries?: boolean;
+  /** Queries only: the network unless told the cache may answer. */
+  fetchPolicy?: 'network-only' | 'cache-first';
 };
 
 const contextOf = (token: string | undefined): RequestContext => (token ? { token } : {});
@@ -116,7 +118,7 @@ export function useQueryOnce<TData, TVariables extends OperationVariables>(
             query,
             variables,
             context: contextOf(options.token),
-            fetchPolicy: 'network-only',
+            fetchPolicy: options.fetchPolicy ?? 'network-only',
             errorPolicy: 'all',
           })
           .then(({ data, error }) => outcomeOf<TData>(data as TData | undefined, error)),
