@@ -270,7 +270,8 @@ it('stops reading the cache when it unmounts', async () => {
   const reads = started.mock.results
     .filter((_result, index) => started.mock.calls[index][1] === 2000)
     .map((result) => result.value);
-  expect(reads).toHaveLength(1);
+  // Home's look for the fiat wallet, under it, and this screen's read of the cache.
+  expect(reads).toHaveLength(2);
   view.unmount();
   expect(cleared.mock.calls.map(([handle]) => handle)).toEqual(expect.arrayContaining(reads));
 });

@@ -52,7 +52,16 @@ export function useHome(navigation: ScreenNavigation) {
   const [headerText, setHeaderText] = useState<string>(homeHeaderTexts.top);
   const [welcomeModalVisible, setWelcomeModalVisible] = useState(false);
   const [fiatAccount, setFiatAccount] = useState<Account | null>(null);
-  const [flags, setFlags] = useState<StoredFlags | null>(null);
+  // The member as the app opened home with it.
+  const [flags] = useState<StoredFlags | null>(() => {
+    const opened = session.get().member;
+    return opened
+      ? {
+          referenceCurrency: (opened.referenceCurrency as ReferenceCurrency | null) ?? null,
+          showDepositNow: opened.showDepositNow === true,
+        }
+      : null;
+  });
 
   const validateExistingToken = useCallback(async () => {
     // Never from the cache: the point is to ask the server whether the token still holds.
@@ -87,15 +96,7 @@ export function useHome(navigation: ScreenNavigation) {
       } catch (error) {
         logFailure('Error getting member data', error);
       }
-      // The member as the app opened home with it.
-      const opened = session.get().member;
       if (!visiting) return;
-      if (opened) {
-        setFlags({
-          referenceCurrency: (opened.referenceCurrency as ReferenceCurrency | null) ?? null,
-          showDepositNow: opened.showDepositNow === true,
-        });
-      }
       await askBanks({}, cached);
       if (!visiting) return;
       void getNotices();
@@ -104,9 +105,9 @@ export function useHome(navigation: ScreenNavigation) {
     return () => {
       visiting = false;
     };
-  }, [askBanks, getNotices, session, validateExistingToken]);
+  }, [askBanks, getNotices, validateExistingToken]);
 
-  // Looks for the fiat wallet every 2000 ms once the member is known; after the first answer
+  // Looks for the fiat wallet every 2000 ms when the member is known; after the first answer
   // the client's cache serves the ticks.
   useEffect(() => {
     if (!flags) return;
