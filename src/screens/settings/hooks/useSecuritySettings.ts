@@ -9,11 +9,12 @@ import { useSession } from '@/services/memberSession';
 /** The two-factor switch (set-up, or the code screen to turn it off) and the account rows. */
 export function useSecuritySettings(navigation: ScreenNavigation) {
   const { store: session } = useSession();
-  // The member as the screen opened.
+  // As the screen opened: the session's two-factor flag follows every switch, the member's
+  // copy only the last answer that carried the member.
   const [{ twoFactorActive, username }] = useState(() => {
-    const member = session.get().member;
+    const { member, appTwoFactorActive } = session.get();
     return {
-      twoFactorActive: member?.appTwoFactorActive === true,
+      twoFactorActive: (appTwoFactorActive ?? member?.appTwoFactorActive) === true,
       username: member?.username ?? '',
     };
   });
