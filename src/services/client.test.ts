@@ -6,6 +6,7 @@ import { gql } from '@apollo/client';
 import { Platform } from 'react-native';
 
 import { bearer, createClient, isNetworkFailure } from './client';
+import { createSessionStore } from './memberSession';
 
 type Recorded = { headers: IncomingHttpHeaders; body: { query: string; variables?: unknown } };
 
@@ -13,6 +14,7 @@ const KEY = '0123456789abcde';
 let server: Server;
 let recorded: Recorded[] = [];
 let client: ReturnType<typeof createClient>;
+let uri = '';
 
 beforeAll(async () => {
   server = createServer((req, res) => {
@@ -28,7 +30,8 @@ beforeAll(async () => {
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;
-  client = createClient({ uri: `http://127.0.0.1:${port}/api/graphql` });
+  uri = `http://127.0.0.1:${port}/api/graphql`;
+  client = createClient({ uri });
 });
 
 afterAll(() => new Promise((resolve) => server.close(resolve)));
@@ -143,5 +146,32 @@ describe('client', () => {
       .query({ query: MEMBER_QUERY, fetchPolicy: 'network-only' })
       .catch((error: unknown) => error);
     expect(isNetworkFailure(refused)).toBe(false);
+  });
+
+  it("gives member operations the session's token, a request's own token first, and never the public ones", async () => {
+    const session = createSessionStore({ token: 'from-session' });
+    const signedIn = createClient({ uri, session });
+    await signedIn.query({ query: MEMBER_QUERY, fetchPolicy: 'network-only' });
+    await signedIn.query({
+      query: MEMBER_QUERY,
+      fetchPolicy: 'network-only',
+      context: { token: 'pending' },
+    });
+    await signedIn.query({ query: NOTICES_QUERY, fetchPolicy: 'network-only' });
+    await signedIn.query({
+      query: NOTICES_QUERY,
+      fetchPolicy: 'network-only',
+      context: bearer('x'),
+    });
+    session.set({ token: '' });
+    await expect(
+      signedIn.query({ query: MEMBER_QUERY, fetchPolicy: 'network-only' }),
+    ).rejects.toThrow("member needs the member's token");
+    expect(recorded.map((r) => r.headers.authorization)).toEqual([
+      'Bearer from-session',
+      'Bearer pending',
+      undefined,
+      undefined,
+    ]);
   });
 });

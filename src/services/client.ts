@@ -5,6 +5,7 @@ import { operationsWithoutBearer } from '@/graphql/operations';
 import { possibleTypes } from '@/graphql/possibleTypes';
 import { cacheTypePolicies } from '@/graphql/typePolicies';
 
+import { createSessionStore, type SessionStore } from './memberSession';
 import { getClientPlatform, getCurrentTimeStamp, signatureMessage, signRequest } from './signing';
 
 function queryOf(body: RequestInit['body']): string {
@@ -75,38 +76,72 @@ export const loggerLink = new ApolloLink((operation, forward) => {
 
 type HeaderRecord = Record<string, string>;
 
-const hasBearer = (headers: HeaderRecord | undefined) =>
-  /^Bearer \S+/.test(headers?.Authorization ?? '');
-
 export class MissingBearerError extends Error {
   name = 'MissingBearerError';
 }
 
 /**
- * Copies the caller's headers onto the request, and refuses to send a member's operation that
- * carries no token: it would only come back refused, after leaking what the member asked.
+ * Per-request context: `token` overrides the session's token for one request (the sign-in road
+ * holds a pending token before the session has one).
  */
-export const headersLink = new ApolloLink((operation, forward) => {
-  const { headers } = operation.getContext() as { headers?: HeaderRecord };
-  const name = operation.operationName ?? '';
-  if (!operationsWithoutBearer.has(name) && !hasBearer(headers)) {
-    return throwError(() => new MissingBearerError(`${name} needs the member's token`));
-  }
-  operation.setContext({ headers: { ...(headers ?? {}) } });
-  return forward(operation);
-});
+export type RequestContext = { token?: string; headers?: HeaderRecord };
+
+const sessions = new WeakMap<ApolloClient, SessionStore>();
+
+/** The session whose token the client sends. */
+export function sessionOf(client: ApolloClient): SessionStore {
+  const session = sessions.get(client);
+  if (!session) throw new Error('This client was not made by createClient');
+  return session;
+}
+
+const bearerOf = (token: string | undefined) =>
+  token && /^\S+$/.test(token) ? `Bearer ${token}` : null;
+
+/**
+ * Gives each member operation the session's token (or the request's own), keeps it off the
+ * operations that go without one, and refuses to send a member's operation that has no token:
+ * it would only come back refused, after leaking what the member asked.
+ */
+export function authLink(session: SessionStore) {
+  return new ApolloLink((operation, forward) => {
+    const { headers = {}, token } = operation.getContext() as RequestContext;
+    const name = operation.operationName ?? '';
+    const { Authorization: given, ...rest } = headers;
+    if (operationsWithoutBearer.has(name)) {
+      operation.setContext({ headers: rest });
+      return forward(operation);
+    }
+    const authorization =
+      bearerOf(token) ??
+      (given && /^Bearer \S+/.test(given) ? given : bearerOf(session.get().token));
+    if (!authorization) {
+      return throwError(() => new MissingBearerError(`${name} needs the member's token`));
+    }
+    operation.setContext({ headers: { ...rest, Authorization: authorization } });
+    return forward(operation);
+  });
+}
 
 export type ClientOptions = {
   /** The GraphQL endpoint: the app's setting, or a test server's address. */
   uri: string;
+  /** The session whose token member operations carry; a signed-out one unless given. */
+  session?: SessionStore;
 };
 
-export function createClient({ uri }: ClientOptions): ApolloClient {
-  return new ApolloClient({
-    link: ApolloLink.from([loggerLink, headersLink, new HttpLink({ uri, fetch: signedFetch })]),
+export function createClient({ uri, session = createSessionStore() }: ClientOptions): ApolloClient {
+  const client = new ApolloClient({
+    link: ApolloLink.from([
+      loggerLink,
+      authLink(session),
+      new HttpLink({ uri, fetch: signedFetch }),
+    ]),
     cache: new InMemoryCache({ possibleTypes, typePolicies: cacheTypePolicies }),
     devtools: { enabled: false },
   });
+  sessions.set(client, session);
+  return client;
 }
 
 export function bearer(token: string) {

@@ -8,8 +8,8 @@ export type FeeRequest = {
   /** The channel's key in lower case. */
   channelKey: string;
   channelType: 'deposit_channel' | 'withdraw_channel';
-  /** The request context, carrying the caller's bearer header. */
-  context: DefaultContext;
+  /** A request context of the caller's own, if any; the client adds the member's token. */
+  context?: DefaultContext;
 };
 
 export class MissingFeeError extends Error {

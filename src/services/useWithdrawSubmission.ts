@@ -1,4 +1,3 @@
-import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { appConfig } from '@/constants/appConfig';
@@ -10,10 +9,9 @@ import {
   WITHDRAW,
 } from '@/graphql/wallet';
 
-import { bearer } from './client';
-import { useAuthToken } from './contexts';
 import { logFailure } from './errorLog';
-import { readMemberRecord } from './session';
+import { useSessionStore } from './memberSession';
+import { useMutationOnce } from './requests';
 import { withdrawOutcome, withdrawTexts, type CreatedWithdraw } from './withdrawal';
 
 export type WithdrawSubmissionOptions = {
@@ -32,9 +30,13 @@ export type WithdrawSubmissionOptions = {
  * `withdraw` at a time with its refetches, and every outcome ending the busy state.
  */
 export function useWithdrawSubmission(options: WithdrawSubmissionOptions) {
-  const client = useApolloClient();
-  const { authToken } = useAuthToken();
-  const [appTwoFactorActive, setAppTwoFactorActive] = useState<boolean | null>(null);
+  const session = useSessionStore();
+  const withdraw = useMutationOnce(WITHDRAW).run;
+  // The member's flag as the screen opened.
+  const [appTwoFactorActive] = useState<boolean | null>(() => {
+    const active = session.get().member?.appTwoFactorActive;
+    return active === null || active === undefined ? null : active === true;
+  });
   const [codeModalVisible, setCodeModalVisible] = useState(false);
   const [otp, setOtpText] = useState('');
   const [loading, setLoading] = useState(false);
@@ -42,26 +44,10 @@ export function useWithdrawSubmission(options: WithdrawSubmissionOptions) {
   const [errorOccured, setErrorOccured] = useState(false);
   const [errorMessage, setErrorMessage] = useState('');
   const submitting = useRef(false);
-  const mounted = useRef(true);
   const latest = useRef(options);
   useEffect(() => {
     latest.current = options;
   });
-
-  useEffect(() => {
-    mounted.current = true;
-    readMemberRecord()
-      .then((member) => {
-        const active = member?.appTwoFactorActive;
-        if (mounted.current && active !== null && active !== undefined) {
-          setAppTwoFactorActive(active === true);
-        }
-      })
-      .catch((error: unknown) => logFailure('Error getting appTwoFactorActive for member', error));
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const twoFactorOn = appTwoFactorActive === true;
 
@@ -107,44 +93,43 @@ export function useWithdrawSubmission(options: WithdrawSubmissionOptions) {
     }
     setLoading(true);
     setDisabled(true);
-    const context = bearer(authToken);
     const { currency } = latest.current;
-    try {
-      const { data } = await client.mutate({
-        mutation: WITHDRAW,
-        variables: { input },
-        context,
+    const answer = await withdraw(
+      { input },
+      {
         refetchQueries: [
-          { query: MEMBER_ACCOUNT_QUERY, variables: { currency }, context },
+          { query: MEMBER_ACCOUNT_QUERY, variables: { currency } },
           {
             query: MEMBER_ACCOUNT_HISTORY_QUERY,
             variables: { currency, first: appConfig.listLimit },
-            context,
           },
-          { query: TOTAL_ASSET_BALANCE_IN_FIAT, context },
+          { query: TOTAL_ASSET_BALANCE_IN_FIAT },
         ],
-      });
-      if (!mounted.current) return;
-      const outcome = withdrawOutcome(data?.withdraw);
-      if (outcome.kind === 'refused') {
-        release();
-        setCodeModalVisible(false);
-        latest.current.onRefused(outcome.message);
-        return;
-      }
-      if (outcome.kind === 'created') {
-        // Stays locked: this withdrawal exists, a second one is never sent from here.
-        setLoading(false);
-        setCodeModalVisible(false);
-        latest.current.onCreated(outcome.withdraw);
-        return;
-      }
+      },
+    );
+    // The screen has gone: nothing more to show.
+    if (!answer) return;
+    if (answer.error && answer.error.kind !== 'refused') {
+      logFailure(latest.current.logPrefix, answer.error);
       fail(withdrawTexts.tryAgain);
-    } catch (error) {
-      logFailure(latest.current.logPrefix, error);
-      if (mounted.current) fail(withdrawTexts.tryAgain);
+      return;
     }
-  }, [authToken, client, otp, twoFactorOn]);
+    const outcome = withdrawOutcome(answer.data?.withdraw);
+    if (outcome.kind === 'refused') {
+      release();
+      setCodeModalVisible(false);
+      latest.current.onRefused(outcome.message);
+      return;
+    }
+    if (outcome.kind === 'created') {
+      // Stays locked: this withdrawal exists, a second one is never sent from here.
+      setLoading(false);
+      setCodeModalVisible(false);
+      latest.current.onCreated(outcome.withdraw);
+      return;
+    }
+    fail(withdrawTexts.tryAgain);
+  }, [otp, twoFactorOn, withdraw]);
 
   /** "Confirm": the code sheet with two-factor on, else the withdrawal at once. */
   const confirm = useCallback(() => {

@@ -3,26 +3,22 @@ import type { ApolloClient } from '@apollo/client';
 import type { VerifyAccountNumberQuery } from '@/graphql/generated/graphql';
 import { VERIFY_ACCOUNT_NUMBER } from '@/graphql/wallet';
 
-import { bearer } from './client';
-
 export type VerifyAccountNumberArgs = {
   /** The account number. */
   uid: string;
   /** The bank code. */
   uid2: string;
   currency: string;
-  authToken: string;
 };
 
 /** The server's check of a bank account number: the holder's name, or why there is none. */
 export async function VerifyAccountNumberService(
   client: ApolloClient,
-  { uid, uid2, currency, authToken }: VerifyAccountNumberArgs,
+  { uid, uid2, currency }: VerifyAccountNumberArgs,
 ): Promise<VerifyAccountNumberQuery> {
   const { data, error } = await client.query({
     query: VERIFY_ACCOUNT_NUMBER,
     variables: { uid, uid2, currency },
-    context: bearer(authToken),
     fetchPolicy: 'network-only',
   });
   if (error) throw error;

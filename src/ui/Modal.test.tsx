@@ -5,7 +5,7 @@ import { appConstants } from '@/constants/appConstants';
 
 import { Text } from './AppText';
 import { Button } from './Button';
-import { Modal, StatusModal, useStatusModal, useTimeouts } from './Modal';
+import { Modal, StatusModal, useStatusModal } from './Modal';
 
 describe('Modal', () => {
   it('given only isVisible, draws the close icon and ignores backdrop and close taps', () => {
@@ -148,38 +148,6 @@ describe('status modal', () => {
     expect(jest.getTimerCount()).toBe(0);
     act(() => jest.advanceTimersByTime(appConstants.modalTimeout));
     expect(onTimeout).toHaveBeenCalledTimes(1);
-  });
-});
-
-function ThreeTimers({ onFire }: { onFire: () => void }) {
-  const { start } = useTimeouts();
-  return (
-    <Button
-      title="Start"
-      onPress={() => {
-        start(onFire, 1000);
-        start(onFire, 2000);
-        start(onFire, 3000);
-      }}
-    />
-  );
-}
-
-describe('useTimeouts', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
-  it('clears every pending timer on unmount, not only the last', () => {
-    const onFire = jest.fn();
-    render(<ThreeTimers onFire={onFire} />);
-    fireEvent.press(screen.getByText('Start'));
-    act(() => jest.advanceTimersByTime(1000));
-    expect(onFire).toHaveBeenCalledTimes(1);
-    expect(jest.getTimerCount()).toBe(2);
-    screen.unmount();
-    expect(jest.getTimerCount()).toBe(0);
-    act(() => jest.advanceTimersByTime(5000));
-    expect(onFire).toHaveBeenCalledTimes(1);
   });
 });
 

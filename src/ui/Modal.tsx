@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import {
   Modal as RNModal,
   Pressable,
@@ -16,6 +16,7 @@ import { appConstants } from '@/constants/appConstants';
 import { Container, type ContainerProps } from './Container';
 import { StatusView, type StatusType } from './StatusView';
 import { metrics } from './theme';
+import { useTimeouts } from './useTimeouts';
 
 const doNothing = () => undefined;
 
@@ -118,35 +119,6 @@ export function Modal({
       </RNModal>
     </>
   );
-}
-
-/** Timeouts that all end with the component, not only the last one started. */
-export function useTimeouts() {
-  const handles = useRef(new Set<ReturnType<typeof setTimeout>>());
-
-  useEffect(() => {
-    const pending = handles.current;
-    return () => {
-      pending.forEach(clearTimeout);
-      pending.clear();
-    };
-  }, []);
-
-  const start = useCallback((run: () => void, ms: number) => {
-    const handle = setTimeout(() => {
-      handles.current.delete(handle);
-      run();
-    }, ms);
-    handles.current.add(handle);
-    return handle;
-  }, []);
-
-  const clearAll = useCallback(() => {
-    handles.current.forEach(clearTimeout);
-    handles.current.clear();
-  }, []);
-
-  return { start, clearAll };
 }
 
 export type StatusMessage = {

@@ -133,3 +133,94 @@ export function sumAmounts(...amounts: unknown[]): Decimal | null {
 export function decimalText({ negative, digits, scale }: Decimal): string {
   return formatRounded({ negative, units: digits, decimals: scale }).replace(/,/g, '');
 }
+
+const PLAIN_DECIMAL = /^-?(?:\d+(?:\.\d*)?|\.\d+)$/;
+
+/**
+ * A plain decimal text as typed or sent ("12", "-0.5", "3."), exactly; null for anything else:
+ * no spaces, group separators, exponents or second points.
+ */
+export function parseDecimal(text: string): Decimal | null {
+  if (text.length > MAX_TEXT_LENGTH || !PLAIN_DECIMAL.test(text)) return null;
+  return decimalFromText(text);
+}
+
+/** The value's signed digits counted in units of 10^-scale (scale at least the value's own). */
+export function unitsAt(value: Decimal, scale: number): bigint {
+  return (value.negative ? -1n : 1n) * value.digits * power(10n, scale - value.scale);
+}
+
+function fromSigned(units: bigint, scale: number): Decimal {
+  return { negative: units < 0n, digits: units < 0n ? -units : units, scale };
+}
+
+/** -1, 0 or 1: exact, whatever the two scales. */
+export function compareDecimals(a: Decimal, b: Decimal): number {
+  const scale = Math.max(a.scale, b.scale);
+  const [x, y] = [unitsAt(a, scale), unitsAt(b, scale)];
+  return x < y ? -1 : x > y ? 1 : 0;
+}
+
+export function addDecimals(a: Decimal, b: Decimal): Decimal {
+  const scale = Math.max(a.scale, b.scale);
+  return fromSigned(unitsAt(a, scale) + unitsAt(b, scale), scale);
+}
+
+export function subtractDecimals(a: Decimal, b: Decimal): Decimal {
+  return addDecimals(a, { ...b, negative: !b.negative });
+}
+
+/** An amount times a price, exactly. */
+export function multiplyDecimals(a: Decimal, b: Decimal): Decimal {
+  return {
+    negative: a.negative !== b.negative,
+    digits: a.digits * b.digits,
+    scale: a.scale + b.scale,
+  };
+}
+
+export type Rounding = 'halfUp' | 'down' | 'up';
+
+// numerator / denominator, both non-negative, rounded as asked (away from zero for 'up').
+function roundedQuotient(numerator: bigint, denominator: bigint, rounding: Rounding): bigint {
+  const whole = numerator / denominator;
+  const remainder = numerator % denominator;
+  if (remainder === 0n || rounding === 'down') return whole;
+  if (rounding === 'up') return whole + 1n;
+  return remainder * 2n >= denominator ? whole + 1n : whole;
+}
+
+/** a ÷ b to `decimals` places; null when b is zero. Half-up (away from zero) unless told. */
+export function divideDecimals(
+  a: Decimal,
+  b: Decimal,
+  decimals: number,
+  rounding: Rounding = 'halfUp',
+): Decimal | null {
+  if (isZero(b)) return null;
+  const numerator = a.digits * power(10n, b.scale + decimals);
+  const denominator = b.digits * power(10n, a.scale);
+  return {
+    negative: a.negative !== b.negative,
+    digits: roundedQuotient(numerator, denominator, rounding),
+    scale: decimals,
+  };
+}
+
+/** The value to `decimals` places: half-up (away from zero), toward zero ('down'), or away ('up'). */
+export function roundTo(value: Decimal, decimals: number, rounding: Rounding = 'halfUp'): Decimal {
+  if (rounding === 'halfUp') {
+    const { negative, units } = roundDecimal(value, decimals);
+    return { negative, digits: units, scale: decimals };
+  }
+  if (value.scale <= decimals) {
+    return { ...value, digits: value.digits * power(10n, decimals - value.scale), scale: decimals };
+  }
+  const digits = roundedQuotient(value.digits, power(10n, value.scale - decimals), rounding);
+  return { negative: value.negative, digits, scale: decimals };
+}
+
+/** "1,234.50": the value to a currency's decimals, half-up, with grouped thousands. */
+export function formatDecimal(value: Decimal, decimals: number): string {
+  return formatRounded(roundDecimal(value, decimals));
+}

@@ -1,9 +1,7 @@
-// Test support: the real navigation tree, signed out or in, with the session contexts and a client
-// pointed at a recording server, the way AppRoot provides them.
+// Test support: the real navigation tree, signed out or in, inside the app's own providers, with a
+// client pointed at a recording server.
 import type { ApolloClient } from '@apollo/client';
-import { ApolloProvider } from '@apollo/client/react';
 import { render } from '@testing-library/react-native';
-import { useState, type ReactNode } from 'react';
 
 import { storageKeys } from '@/constants/storageKeys';
 import { keyValueStore } from '@/platform/keyValueStore';
@@ -11,10 +9,11 @@ import { secureStore } from '@/platform/secureStore';
 import { navigationRef } from '@/navigation/navigationService';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import type { BranchKey } from '@/navigation/routeTable';
-import { AuthTokenContext, TwoFactorCardContext } from '@/services/contexts';
+import type { Member } from '@/services/memberSession';
 import type { MemberRecord } from '@/services/session';
 
-import { createClient } from '@/services/client';
+import { AppProviders } from '@/app/AppProviders';
+import { createClient, sessionOf } from '@/services/client';
 
 import { startRecordingServer, type RecordedRequest } from './recordingServer';
 
@@ -31,41 +30,34 @@ export type SessionProbe = {
   appTwoFactorActive: boolean | null;
 };
 
-function SessionContexts({
-  probe,
-  initial,
-  children,
-}: {
-  probe: SessionProbe;
-  initial: Partial<SessionProbe>;
-  children: ReactNode;
-}) {
-  const [authToken, setAuthToken] = useState(initial.authToken ?? '');
-  const [userDetails, setUserDetails] = useState<MemberRecord | null>(initial.userDetails ?? {});
-  const [appTwoFactorActive, setAppTwoFactorActive] = useState<boolean | null>(
-    initial.appTwoFactorActive ?? null,
-  );
-  Object.assign(probe, { authToken, userDetails, appTwoFactorActive });
-  return (
-    <AuthTokenContext.Provider value={{ authToken, setAuthToken, userDetails, setUserDetails }}>
-      <TwoFactorCardContext.Provider value={{ appTwoFactorActive, setAppTwoFactorActive }}>
-        {children}
-      </TwoFactorCardContext.Provider>
-    </AuthTokenContext.Provider>
-  );
-}
-
+/** The app's providers around the real navigation tree, the session given in `session`. */
 export function renderApp(
   client: ApolloClient,
   options: { branch?: BranchKey; session?: Partial<SessionProbe> } = {},
 ) {
-  const probe: SessionProbe = { authToken: '', userDetails: null, appTwoFactorActive: null };
+  const store = sessionOf(client);
+  const initial = options.session ?? {};
+  store.set({
+    token: initial.authToken ?? '',
+    member: (initial.userDetails ?? null) as Member | null,
+    appTwoFactorActive: initial.appTwoFactorActive ?? null,
+  });
+  // Reads what the session holds now.
+  const probe: SessionProbe = {
+    get authToken() {
+      return store.get().token;
+    },
+    get userDetails() {
+      return store.get().member as MemberRecord | null;
+    },
+    get appTwoFactorActive() {
+      return store.get().appTwoFactorActive;
+    },
+  };
   const view = render(
-    <ApolloProvider client={client}>
-      <SessionContexts probe={probe} initial={options.session ?? {}}>
-        <RootNavigator initialRouteName={options.branch ?? 'AUTH'} />
-      </SessionContexts>
-    </ApolloProvider>,
+    <AppProviders client={client}>
+      <RootNavigator initialRouteName={options.branch ?? 'AUTH'} />
+    </AppProviders>,
   );
   return { ...view, session: probe };
 }

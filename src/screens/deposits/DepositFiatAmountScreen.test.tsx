@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import * as routeNames from '@/navigation/routeNames';
 import type { DepositOptionParams } from '@/navigation/routeParams';
@@ -191,5 +191,36 @@ describe('the deposit amount', () => {
     ).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Copy Code' }));
     await waitFor(() => expect(copyToClipboard).toHaveBeenLastCalledWith('KLVREF123'));
+  });
+
+  it('makes one deposit for two presses of the confirm button', async () => {
+    let reply!: (value: unknown) => void;
+    api.answers.deposit = () => new Promise((resolve) => (reply = resolve));
+    await openSignedIn(api.newClient(), 'WALLET_DEPOSIT_FIAT_AMOUNT', params('PAYSTACK'));
+    await typeAmount('1000');
+    fireEvent.press(screen.getByRole('button', { name: 'Pay with Paystack' }));
+    const confirm = await screen.findByRole('button', { name: 'Confirm: Pay with Paystack' });
+    act(() => {
+      fireEvent.press(confirm);
+      fireEvent.press(confirm);
+    });
+    await waitFor(() => expect(reply).toBeDefined());
+    await act(async () => reply(depositAnswer({ paymentUrl: 'https://www.kelvor.example/pay/1' })));
+    await screen.findByLabelText('Deposit payment page', {}, { timeout: 15000 });
+    expect(deposits()).toHaveLength(1);
+  });
+
+  it('makes no second deposit when Pay is pressed before the payment page opens', async () => {
+    api.answers.deposit = depositAnswer({ paymentUrl: 'https://www.kelvor.example/pay/1' });
+    await openSignedIn(api.newClient(), 'WALLET_DEPOSIT_FIAT_AMOUNT', params('PAYSTACK'));
+    await typeAmount('1000');
+    fireEvent.press(screen.getByRole('button', { name: 'Pay with Paystack' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Confirm: Pay with Paystack' }));
+    await waitFor(() => expect(deposits()).toHaveLength(1));
+    fireEvent.press(screen.getByRole('button', { name: 'Pay with Paystack' }));
+    const again = screen.queryByRole('button', { name: 'Confirm: Pay with Paystack' });
+    if (again) fireEvent.press(again);
+    await screen.findByLabelText('Deposit payment page', {}, { timeout: 15000 });
+    expect(deposits()).toHaveLength(1);
   });
 });

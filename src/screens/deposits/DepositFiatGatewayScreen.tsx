@@ -4,7 +4,7 @@ import { ActivityIndicator, View } from 'react-native';
 import { navigateTo } from '@/navigation/navigationService';
 import type { ScreenProps } from '@/navigation/routeParams';
 import { WebView } from '@/platform/webView';
-import { useAuthToken } from '@/services/contexts';
+import { useSession } from '@/services/memberSession';
 import { Text } from '@/ui/AppText';
 import { Button } from '@/ui/Button';
 import { Page, PageFooter } from '@/ui/Page';
@@ -14,14 +14,14 @@ export function DepositFiatGatewayScreen({
   navigation,
   route,
 }: ScreenProps<'WALLET_DEPOSIT_FIAT_GATEWAY'>) {
-  const { authToken } = useAuthToken();
+  const { token } = useSession();
   const [loading, setLoading] = useState(false);
   return (
     <Page>
       <View style={{ flex: 1, marginTop: '10%' }}>
         <WebView
           uri={route.params.paymentUrl}
-          authToken={authToken}
+          authToken={token}
           title="Deposit payment page"
           onLoadStart={() => setLoading(true)}
           onLoadEnd={() => setLoading(false)}

@@ -1,6 +1,6 @@
 import type { Account, DepositOptionParams } from '@/navigation/routeParams';
 import { formatAmount } from '@/ui/currency';
-import { toDecimal, type Decimal } from '@/ui/money';
+import { compareDecimals, toDecimal, unitsAt } from '@/ui/money';
 
 export type DepositKind = {
   buttonTitle: string;
@@ -60,24 +60,6 @@ export function depositKindOf(depositType: string | undefined): DepositKind | un
     : undefined;
 }
 
-// Multiplied out, not `**`: a compiler may turn that operator into Math.pow, which refuses BigInt.
-function pow10(exponent: number): bigint {
-  let result = 1n;
-  for (let i = 0; i < exponent; i += 1) result *= 10n;
-  return result;
-}
-
-function atScale(d: Decimal, scale: number): bigint {
-  return (d.negative ? -1n : 1n) * d.digits * pow10(scale - d.scale);
-}
-
-/** -1, 0 or 1: exact, whatever the two scales. */
-export function compareDecimals(a: Decimal, b: Decimal): number {
-  const scale = Math.max(a.scale, b.scale);
-  const [x, y] = [atScale(a, scale), atScale(b, scale)];
-  return x < y ? -1 : x > y ? 1 : 0;
-}
-
 export type DepositBounds = { minimum: string; maximum: string | null };
 
 /** The option's minimum (0 without one) and what is left of the deposit limit (none without one). */
@@ -98,8 +80,8 @@ export function limitNearlyUsed(depositLimit: Account['depositLimit']): boolean 
   const left = toDecimal(depositLimit?.balance);
   if (!depositLimit || !original || !left) return false;
   const scale = Math.max(original.scale, left.scale);
-  const limit = atScale(original, scale);
-  const used = limit - atScale(left, scale);
+  const limit = unitsAt(original, scale);
+  const used = limit - unitsAt(left, scale);
   return 5n * used > 4n * limit;
 }
 

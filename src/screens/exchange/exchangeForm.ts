@@ -3,7 +3,16 @@
 import type { InstantExchangeQueryQuery } from '@/graphql/generated/graphql';
 import type { InstantExchangeMarket } from '@/navigation/routeParams';
 import { currencyDecimals, formatAmount } from '@/ui/currency';
-import { formatRounded, isZero, roundDecimal, toDecimal, type Decimal } from '@/ui/money';
+import {
+  divideDecimals,
+  formatRounded,
+  isZero,
+  multiplyDecimals,
+  roundDecimal,
+  roundTo,
+  toDecimal,
+  type Decimal,
+} from '@/ui/money';
 
 export const BUY = 0;
 export const SELL = 1;
@@ -51,35 +60,6 @@ export function amountError(text: string, baseCode: string): string | null {
   return null;
 }
 
-function pow10(exponent: number): bigint {
-  return 10n ** BigInt(exponent);
-}
-
-function quotient(numerator: bigint, denominator: bigint): bigint {
-  const whole = numerator / denominator;
-  return (numerator % denominator) * 2n >= denominator ? whole + 1n : whole;
-}
-
-/** a ÷ b to `decimals` places, halfway going up; null when b is zero. */
-export function divideDecimal(a: Decimal, b: Decimal, decimals: number): Decimal | null {
-  if (isZero(b)) return null;
-  const numerator = a.digits * pow10(b.scale + decimals);
-  const denominator = b.digits * pow10(a.scale);
-  return {
-    negative: a.negative !== b.negative,
-    digits: quotient(numerator, denominator),
-    scale: decimals,
-  };
-}
-
-export function multiplyDecimal(a: Decimal, b: Decimal): Decimal {
-  return {
-    negative: a.negative !== b.negative,
-    digits: a.digits * b.digits,
-    scale: a.scale + b.scale,
-  };
-}
-
 function positivePrice(price: unknown): Decimal | null {
   const value = toDecimal(price);
   return value && !isZero(value) && !value.negative ? value : null;
@@ -98,8 +78,8 @@ export function convertAmount(text: string, price: unknown, inBase: boolean): st
   const rate = positivePrice(price);
   if (amount === null || amount.negative || rate === null) return ZERO_CONVERSION;
   const converted = inBase
-    ? multiplyDecimal(amount, rate)
-    : divideDecimal(amount, rate, CONVERSION_DECIMALS);
+    ? multiplyDecimals(amount, rate)
+    : divideDecimals(amount, rate, CONVERSION_DECIMALS);
   if (converted === null) return ZERO_CONVERSION;
   return formatRounded(roundDecimal(converted, CONVERSION_DECIMALS)).replace(/,/g, '');
 }
@@ -120,7 +100,9 @@ export function availableBalance(
   if (spentIsTyped) return held;
   const rate = positivePrice(price);
   if (rate === null) return null;
-  return tab === BUY ? divideDecimal(held, rate, CONVERSION_DECIMALS) : multiplyDecimal(held, rate);
+  return tab === BUY
+    ? divideDecimals(held, rate, CONVERSION_DECIMALS)
+    : multiplyDecimals(held, rate);
 }
 
 /**
@@ -136,16 +118,9 @@ export function balanceVerdict(
 ): boolean {
   if (available === null || isZero(available) || available.negative) return previous;
   const decimals = currencyDecimals(typedCode) ?? CONVERSION_DECIMALS;
-  const scale = pow10(decimals);
-  const rounded = (value: Decimal, up: boolean) => {
-    const units = value.digits * scale;
-    const divisor = pow10(value.scale);
-    const whole = units / divisor;
-    return up && units % divisor !== 0n ? whole + 1n : whole;
-  };
-  const held = rounded(available, false);
+  const held = roundTo(available, decimals, 'down').digits;
   const amount = typedAmount(amountText);
-  const wanted = amount === null ? 0n : rounded(amount, true);
+  const wanted = amount === null ? 0n : roundTo(amount, decimals, 'up').digits;
   return !(held > 0n && held >= wanted);
 }
 
@@ -239,7 +214,7 @@ export function balanceLine(tab: Tab, market: InstantExchangeMarket, price: stri
     held && rate
       ? shown(
           formatAmount(
-            formatRounded(roundDecimal(multiplyDecimal(held, rate), 8)).replace(/,/g, ''),
+            formatRounded(roundDecimal(multiplyDecimals(held, rate), 8)).replace(/,/g, ''),
             market.quoteUnit,
           ),
         )

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { settings } from '@/constants/settings';
 import { storageKeys } from '@/constants/storageKeys';
-import { navigateTo } from '@/navigation/navigationService';
+import { navigateTo, navigationRef } from '@/navigation/navigationService';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { saveMemberRecord } from '@/services/session';
 
@@ -320,6 +320,32 @@ describe('welcome modal and push', () => {
       // The fiat wallet came once; the ticks after it are answered by the cache.
       await advance(10_000);
       expect(operations().filter((name) => name === 'accounts')).toHaveLength(1);
+    },
+  );
+
+  it.each(['Close', 'Get Started'])(
+    'a double tap on %s registers for push once and opens the deposit once',
+    async (control) => {
+      fakeClock();
+      await openHome(memberFixture({ showDepositNow: true }));
+      await settle(() => operations().includes('getMemberDetails'));
+      await advanceUntil(() => screen.queryByText(/Welcome to Kelvor/) !== null);
+      const button =
+        control === 'Close' ? screen.getByLabelText('Close') : screen.getByText('Get Started');
+      act(() => {
+        fireEvent.press(button);
+        fireEvent.press(button);
+      });
+      await advance(3750);
+      await settle(() => operations().includes('activatePushNotification'));
+      await advance(3750);
+      expect(pushService.getPushToken).toHaveBeenCalledTimes(1);
+      expect(operations().filter((name) => name === 'activatePushNotification')).toHaveLength(1);
+      if (control === 'Get Started') {
+        expect(currentRoute()?.name).toBe('wallet_deposit_fiat');
+        await act(async () => navigationRef.goBack());
+        expect(currentRoute()?.name).not.toBe('wallet_deposit_fiat');
+      }
     },
   );
 

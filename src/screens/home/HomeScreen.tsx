@@ -1,6 +1,6 @@
 import { navigateTo } from '@/navigation/navigationService';
 import type { ScreenProps } from '@/navigation/routeParams';
-import { useAuthToken } from '@/services/contexts';
+import { useSession } from '@/services/memberSession';
 import { Container, ScrollView } from '@/ui/Container';
 import { Page } from '@/ui/Page';
 import { PageHeader } from '@/ui/PageHeader';
@@ -14,7 +14,7 @@ import { useHome } from './hooks/useHome';
 
 export function HomeScreen({ navigation }: ScreenProps<'HOME'>) {
   const { state, handleOnScroll, handleWelcomeModal, getStarted } = useHome(navigation);
-  const { userDetails } = useAuthToken();
+  const { member } = useSession();
   // The invitation waits for home to be in view: it never covers another screen.
   const inView = useScreenInView();
   return (
@@ -33,7 +33,7 @@ export function HomeScreen({ navigation }: ScreenProps<'HOME'>) {
             actions={actionCards}
             navigation={navigation}
             fiatAccount={state.fiatAccount}
-            member={userDetails}
+            member={member}
           />
           {state.showTwoFactorPrompt ? (
             <TwoFactorPrompt

@@ -127,3 +127,31 @@ it('fetches no new address once the member has left', async () => {
     expect(cleared.mock.calls.map(([handle]) => handle)).toEqual(expect.arrayContaining(waits)),
   );
 });
+
+it('asks for one new address however often "I Understand" is pressed', async () => {
+  let reply!: (value: unknown) => void;
+  api.answers.generateAddress = () => new Promise((resolve) => (reply = resolve));
+  api.answers.accounts = { data: { __typename: 'Query', accounts: [wallet(address('rNew'))] } };
+  await openReceive(address('rOld'));
+  fireEvent.press(screen.getByText('Regenerate Address'));
+  const understood = await screen.findByText('I Understand');
+  // Both taps land before the sheet is gone, as during its fade.
+  act(() => {
+    fireEvent.press(understood);
+    fireEvent.press(understood);
+  });
+  await waitFor(() => expect(reply).toBeDefined());
+  await act(async () => {
+    reply({
+      data: {
+        generateAddress: {
+          __typename: 'GenerateAddressPayload',
+          paymentAddress: address('rNew'),
+          userErrors: null,
+        },
+      },
+    });
+  });
+  await screen.findByText('Kindly be patient, a new address is being generated for you.');
+  expect(api.sent().filter(({ operation }) => operation === 'generateAddress')).toHaveLength(1);
+});

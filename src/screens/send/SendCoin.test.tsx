@@ -94,8 +94,14 @@ describe('the destination', () => {
     );
     fireEvent.press(screen.getByLabelText('Save as Beneficiary'));
     fireEvent.changeText(screen.getByLabelText('Beneficiary Name'), 'Tunde');
-    fireEvent.press(screen.getByText('Continue'));
+    // A double tap: both presses land before the first answer.
+    const next = screen.getByText('Continue');
+    await act(async () => {
+      fireEvent.press(next);
+      fireEvent.press(next);
+    });
     await waitFor(() => expect(currentRoute()?.name).toBe('wallet_send_coin_amount'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     const saves = api.sent().filter((request) => request.operation === 'createFundSource');
     expect(saves).toEqual([
       {

@@ -1,6 +1,6 @@
 import { navigateTo } from '@/navigation/navigationService';
 import type { ScreenProps } from '@/navigation/routeParams';
-import { useAuthToken } from '@/services/contexts';
+import { useSession } from '@/services/memberSession';
 import { AmountDisplay } from '@/ui/AmountDisplay';
 import { Text } from '@/ui/AppText';
 import { Button } from '@/ui/Button';
@@ -28,8 +28,8 @@ export function SendCoinConfirmScreen({
   const { params } = route;
   const { currency, amount, fee, convertedAmount, convertedBalance, memberCountryCurrency } =
     params;
-  const { userDetails } = useAuthToken();
-  const email = typeof userDetails?.email === 'string' ? userDetails.email : '';
+  const { member } = useSession();
+  const email = member?.email ?? '';
   const confirm = useSendCoinConfirm(params, navigation);
   const { state } = confirm;
   const Icon = currencyIcon(currency)?.icon;

@@ -1,19 +1,14 @@
 import { currencyDecimals, formatAmount } from '@/ui/currency';
-import { toDecimal, toMinorUnits, type Decimal } from '@/ui/money';
+import {
+  divideDecimals,
+  multiplyDecimals,
+  roundTo,
+  toDecimal,
+  toMinorUnits,
+  type Decimal,
+} from '@/ui/money';
 
 const decimalsOf = (code: string) => currencyDecimals(code) ?? 8;
-
-function pow10(n: number): bigint {
-  let result = 1n;
-  for (let i = 0; i < n; i += 1) result *= 10n;
-  return result;
-}
-
-// numerator / denominator rounded half away from zero, both non-negative.
-function roundedQuotient(numerator: bigint, denominator: bigint): bigint {
-  const quotient = numerator / denominator;
-  return (numerator % denominator) * 2n >= denominator ? quotient + 1n : quotient;
-}
 
 function plain(units: bigint, decimals: number, negative: boolean): string {
   const text = units.toString().padStart(decimals + 1, '0');
@@ -22,7 +17,8 @@ function plain(units: bigint, decimals: number, negative: boolean): string {
   return `${negative && units !== 0n ? '-' : ''}${whole}${decimals > 0 ? `.${fraction}` : ''}`;
 }
 
-const scaled = (value: Decimal) => ({ digits: value.digits, scale: value.scale });
+// Rounded on the magnitude, the sign put back after.
+const scaled = (value: Decimal): Decimal => ({ ...value, negative: false });
 
 /**
  * The typed amount in the other currency, exact and then rounded to that currency's decimals:
@@ -37,16 +33,11 @@ export function convertAmount(
   const rate = toDecimal(price);
   const decimals = decimalsOf(into.currency);
   if (!amount || !rate || rate.digits === 0n) return '0';
-  const a = scaled(amount);
-  const r = scaled(rate);
+  const converted = into.toCoin
+    ? divideDecimals(scaled(amount), scaled(rate), decimals)
+    : roundTo(multiplyDecimals(scaled(amount), scaled(rate)), decimals);
   const negative = amount.negative !== rate.negative;
-  let units: bigint;
-  if (into.toCoin) {
-    // (a / 10^as) / (r / 10^rs) × 10^d
-    units = roundedQuotient(a.digits * pow10(r.scale + decimals), r.digits * pow10(a.scale));
-  } else {
-    units = roundedQuotient(a.digits * r.digits * pow10(decimals), pow10(a.scale + r.scale));
-  }
+  const units = converted?.digits ?? 0n;
   return plain(units, decimals, negative);
 }
 

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { storageKeys } from '@/constants/storageKeys';
-import { navigateTo } from '@/navigation/navigationService';
+import { navigateTo, navigationRef } from '@/navigation/navigationService';
 import type { TwoFactorDeactivationParams } from '@/navigation/routeParams';
 import { saveMemberRecord } from '@/services/session';
 
@@ -178,6 +178,24 @@ describe('changing the password', () => {
     expect(await fakeSecureStore.getItem(storageKeys.authToken)).toBeNull();
     expect(await AsyncStorage.getItem(storageKeys.member)).toBeNull();
   });
+
+  it('signs nobody out when the member left before the change was answered', async () => {
+    let reply!: (value: unknown) => void;
+    api.answers.updatePassword = () => new Promise((resolve) => (reply = resolve));
+    const { session } = await open('SETTING_UPDATE_PASSWORD');
+    await screen.findByText('Change Password');
+    typePasswords('Old12345', 'Newpass12');
+    await waitFor(() => expect(reply).toBeDefined());
+    await act(async () => navigationRef.goBack());
+    await waitFor(() => expect(currentRoute()?.name).not.toBe('setting_update_password'));
+    await act(async () => reply(passwordAnswer(true)));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 4500)));
+    expect(withoutTabQueries(api.sent()).map((request) => request.operation)).toEqual([
+      'updatePassword',
+    ]);
+    expect(session.authToken).toBe('tok');
+    expect(currentRoute()?.name).not.toBe('login');
+  }, 15000);
 });
 
 const usernameAnswer = (payload: Record<string, unknown>) => ({

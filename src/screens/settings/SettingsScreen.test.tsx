@@ -35,7 +35,7 @@ async function openSettings(member: Record<string, unknown> | null = memberFixtu
   if (member) await saveMemberRecord(member);
   const view = renderApp(api.newClient(), {
     branch: 'APP',
-    session: { authToken: 'tok', userDetails: memberFixture() },
+    session: { authToken: 'tok', userDetails: member },
   });
   await screen.findByText('Total Portfolio Balance', {}, { timeout: 5000 });
   act(() => navigateTo('SETTING'));

@@ -1,9 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { storageKeys } from '@/constants/storageKeys';
 import { navigationRef } from '@/navigation/navigationService';
 import type { WithdrawFiatConfirmParams } from '@/navigation/routeParams';
-import { keyValueStore } from '@/platform/keyValueStore';
 import { setPlatformBranchForTests } from '@/ui/platformBranch';
 
 import { openSignedIn } from '../../../test/support/signedIn';
@@ -85,14 +83,11 @@ const created = {
 const withdrawals = () => api.sent().filter((request) => request.operation === 'withdraw');
 
 async function openConfirm(twoFactor: boolean, overrides: Partial<WithdrawFiatConfirmParams> = {}) {
-  await keyValueStore.setItem(
-    storageKeys.member,
-    JSON.stringify(memberFixture({ appTwoFactorActive: twoFactor })),
-  );
   const view = await openSignedIn(
     api.newClient(),
     'WALLET_WITHDRAW_FIAT_CONFIRM',
     params(overrides),
+    memberFixture({ appTwoFactorActive: twoFactor }),
   );
   await screen.findByText('Bank transfers arrive within 24 hours.');
   return view;

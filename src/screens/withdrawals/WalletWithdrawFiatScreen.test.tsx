@@ -232,6 +232,34 @@ describe('Continue', () => {
       fundSource: { id: '9' },
     });
   });
+
+  it('saves one beneficiary for two presses of Continue', async () => {
+    api.answers.verifyAccountNumber = named;
+    api.answers.createFundSource = {
+      data: {
+        createFundSource: {
+          __typename: 'CreateFundSourcePayload',
+          fundSource: { ...saved, id: '9' },
+          userErrors: null,
+        },
+      },
+    };
+    await openDestination(true, []);
+    await act(async () => chooseBank(1));
+    fireEvent.changeText(screen.getByLabelText('Account Number'), '0123456789');
+    await waitFor(() =>
+      expect(screen.getByLabelText('Recipient Name').props.value).toBe('ADA OBI'),
+    );
+    fireEvent.press(screen.getByLabelText('Save as beneficiary'));
+    const next = screen.getByText('Continue');
+    await act(async () => {
+      fireEvent.press(next);
+      fireEvent.press(next);
+    });
+    await waitFor(() => expect(currentRoute()?.name).toBe('wallet_withdraw_fiat_amount'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(api.sent().filter((r) => r.operation === 'createFundSource')).toHaveLength(1);
+  });
 });
 
 describe('saved beneficiaries', () => {
@@ -279,7 +307,8 @@ it('stops reading the cache when it unmounts', async () => {
   const reads = started.mock.results
     .filter((_result, index) => started.mock.calls[index][1] === 2000)
     .map((result) => result.value);
-  expect(reads).toHaveLength(1);
+  // Home's look for the fiat wallet, under it, and this screen's read of the cache.
+  expect(reads).toHaveLength(2);
   view.unmount();
   expect(cleared.mock.calls.map(([handle]) => handle)).toEqual(expect.arrayContaining(reads));
 });

@@ -1,6 +1,6 @@
 import { navigateTo } from '@/navigation/navigationService';
 import type { ScreenProps } from '@/navigation/routeParams';
-import { useAuthToken } from '@/services/contexts';
+import { useSession } from '@/services/memberSession';
 import { PageTitle, Text } from '@/ui/AppText';
 import { Button } from '@/ui/Button';
 import { Container, Divider, ScrollView } from '@/ui/Container';
@@ -16,8 +16,8 @@ export function WithdrawFiatAuthorizeScreen({
   navigation,
   route,
 }: ScreenProps<'WALLET_WITHDRAW_FIAT_AUTHORIZE'>) {
-  const { userDetails } = useAuthToken();
-  const email = typeof userDetails?.email === 'string' ? userDetails.email : '';
+  const { member } = useSession();
+  const email = member?.email ?? '';
   const { state, handleRequestLink, handleCloseModal } = useWithdrawAuthorize(route.params);
 
   return (

@@ -19,7 +19,8 @@ import { useAuthToken } from '@/services/contexts';
 import { logFailure } from '@/services/errorLog';
 import { readMemberRecord, saveMemberRecord, type MemberRecord } from '@/services/session';
 import { readStored } from '@/services/sessionStore';
-import { useStatusModal, useTimeouts } from '@/ui/Modal';
+import { useStatusModal } from '@/ui/Modal';
+import { useTimeouts } from '@/ui/useTimeouts';
 import { platformBranch } from '@/ui/platformBranch';
 
 import { ussdDialLink, USSD_CODE } from '../phoneNumber';

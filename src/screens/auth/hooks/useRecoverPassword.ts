@@ -8,7 +8,7 @@ import type { ScreenNavigation } from '@/navigation/routeParams';
 import { openInAppBrowser } from '@/platform/browser';
 import { logFailure } from '@/services/errorLog';
 import { emailCheck } from '@/services/formChecks';
-import { useTimeouts } from '@/ui/Modal';
+import { useTimeouts } from '@/ui/useTimeouts';
 
 import { failureText } from '../signupForm';
 import { useResetLinks } from './useResetLinks';

@@ -9,7 +9,7 @@ import type { PasswordResetLinkParams, ScreenNavigation } from '@/navigation/rou
 import { openInAppBrowser } from '@/platform/browser';
 import { logFailure } from '@/services/errorLog';
 import { passwordCheck } from '@/services/formChecks';
-import { useTimeouts } from '@/ui/Modal';
+import { useTimeouts } from '@/ui/useTimeouts';
 
 import { firstUserError } from '../signInFlow';
 import { failureText } from '../signupForm';

@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { appConstants } from '@/constants/appConstants';
 import { copyToClipboard } from '@/platform/clipboard';
 import { logFailure } from '@/services/errorLog';
-import { useTimeouts } from '@/ui/Modal';
+import { useTimeouts } from '@/ui/useTimeouts';
 
 /** Copies a value and shows "Copied!" for modalTimeout; every timer ends with the screen. */
 export function useClipboardNotice() {

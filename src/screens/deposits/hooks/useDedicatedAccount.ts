@@ -6,8 +6,6 @@ import type { ScreenProps } from '@/navigation/routeParams';
 import { showAlert } from '@/platform/alert';
 import { copyToClipboard } from '@/platform/clipboard';
 import { shareMessage } from '@/platform/share';
-import { bearer } from '@/services/client';
-import { useAuthToken } from '@/services/contexts';
 import { logFailure } from '@/services/errorLog';
 import { FeeCalculationService } from '@/services/feeCalculation';
 
@@ -19,31 +17,25 @@ export function useDedicatedAccount({
 }: ScreenProps<'WALLET_DEPOSIT_FIAT_KBAN'>) {
   const { item } = route.params;
   const client = useApolloClient();
-  const { authToken } = useAuthToken();
   const [fee, setFee] = useState(0);
   const account = dedicatedAccountView(item);
 
-  // The charge quoted for 300, once per visit.
+  // The charge quoted for 300, once per visit; an answer after the visit is dropped.
+  const channelKey = item.key.toLowerCase();
   useEffect(() => {
-    let mounted = true;
-    FeeCalculationService(client, {
-      amount: 300,
-      channelKey: item.key.toLowerCase(),
-      channelType: 'deposit_channel',
-      context: bearer(authToken),
-    })
+    let visiting = true;
+    FeeCalculationService(client, { amount: 300, channelKey, channelType: 'deposit_channel' })
       .then((quoted) => {
-        if (mounted) setFee(quoted);
+        if (visiting) setFee(quoted);
       })
       .catch((error) => {
         logFailure('DedicatedAccountScreen: fee', error);
-        if (mounted) showAlert(feeFailureTitle);
+        if (visiting) showAlert(feeFailureTitle);
       });
     return () => {
-      mounted = false;
+      visiting = false;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [channelKey, client]);
 
   const copyNumber = useCallback(async () => {
     // Dashes are no account: nothing to copy.

@@ -1,4 +1,3 @@
-import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useMemo, useState } from 'react';
 
 import { appConfig } from '@/constants/appConfig';
@@ -11,10 +10,8 @@ import {
 } from '@/graphql/wallet';
 import { navigateTo } from '@/navigation/navigationService';
 import type { ScreenProps } from '@/navigation/routeParams';
-import { bearer } from '@/services/client';
-import { useAuthToken } from '@/services/contexts';
-import { logFailure } from '@/services/errorLog';
-import { useTimeouts } from '@/ui/Modal';
+import { useMutationOnce } from '@/services/requests';
+import { useTimeouts } from '@/ui/useTimeouts';
 
 import {
   checkDepositAmount,
@@ -27,8 +24,7 @@ import {
 /** The amount of a fiat deposit: its checks, the kind's sheet, the deposit and what follows. */
 export function useDepositAmount({ navigation, route }: ScreenProps<'WALLET_DEPOSIT_FIAT_AMOUNT'>) {
   const params = route.params;
-  const client = useApolloClient();
-  const { authToken } = useAuthToken();
+  const deposit = useMutationOnce(DEPOSIT);
   const timeouts = useTimeouts();
   const kind = depositKindOf(params.depositType);
   const bounds = useMemo(() => depositBounds(params), [params]);
@@ -37,7 +33,8 @@ export function useDepositAmount({ navigation, route }: ScreenProps<'WALLET_DEPO
   const [error, setError] = useState({ hasError: false, errorMessage: '' });
   const [showUpgradeLimitsButton, setShowUpgrade] = useState(false);
   const [sheetOpen, setSheetOpen] = useState(false);
-  const [depositing, setDepositing] = useState(false);
+  // From a deposit made until its next page opens, so that no second one is made meanwhile.
+  const [leaving, setLeaving] = useState(false);
   const [showDepositStatusModal, setShowStatus] = useState(false);
 
   const setAmount = useCallback((text: string) => {
@@ -47,6 +44,7 @@ export function useDepositAmount({ navigation, route }: ScreenProps<'WALLET_DEPO
   }, []);
 
   const pay = useCallback(() => {
+    if (leaving) return;
     const check = checkDepositAmount(amount, bounds, params.currency);
     if (!check.ok) {
       setError({ hasError: true, errorMessage: check.message });
@@ -54,59 +52,55 @@ export function useDepositAmount({ navigation, route }: ScreenProps<'WALLET_DEPO
       return;
     }
     setSheetOpen(true);
-  }, [amount, bounds, params.currency]);
+  }, [amount, bounds, leaving, params.currency]);
 
+  const run = deposit.run;
   const confirm = useCallback(async () => {
     const check = checkDepositAmount(amount, bounds, params.currency);
-    if (!kind || !check.ok) return;
-    const context = bearer(authToken);
-    setDepositing(true);
-    try {
-      const { data } = await client.mutate({
-        mutation: DEPOSIT,
-        variables: { input: { amount: check.amount, channel: kind.channel } },
-        context,
+    if (!kind || !check.ok || leaving) return;
+    const outcome = await run(
+      { input: { amount: check.amount, channel: kind.channel } },
+      {
         refetchQueries: [
-          { query: MEMBER_ACCOUNT_QUERY, variables: { currency: params.currency }, context },
+          { query: MEMBER_ACCOUNT_QUERY, variables: { currency: params.currency } },
           {
             query: MEMBER_ACCOUNT_HISTORY_QUERY,
             variables: { currency: params.currency, first: appConfig.listLimit },
-            context,
           },
-          { query: TOTAL_ASSET_BALANCE_IN_FIAT, context },
+          { query: TOTAL_ASSET_BALANCE_IN_FIAT },
         ],
-      });
-      const deposit = data?.deposit?.deposit;
-      setSheetOpen(false);
-      // A refused deposit is a failure for every kind: nobody is told to pay for it.
-      if (!deposit) {
-        timeouts.start(() => setShowStatus(true), appConstants.modalTimeout);
-      } else if (kind.then === 'directDeposit') {
-        navigateTo(
-          'WALLET_DEPOSIT_FIAT_DIRECT_DEPOSIT',
-          {
-            amount: check.amount,
-            currency: params.currency,
-            referenceCode: referenceCodeOf(params.fundSources),
-            bankAccounts: params.item.bankAccounts ?? [],
-          },
-          navigation,
-        );
-      } else if (deposit.paymentUrl) {
-        const paymentUrl = deposit.paymentUrl;
-        timeouts.start(
-          () => navigateTo('WALLET_DEPOSIT_FIAT_GATEWAY', { paymentUrl }, navigation),
-          appConstants.modalTimeout / 2,
-        );
-      } else {
-        timeouts.start(() => setShowStatus(true), appConstants.modalTimeout);
-      }
-    } catch (failure) {
-      logFailure('Error creating deposit', failure);
-    } finally {
-      setDepositing(false);
+      },
+    );
+    // Already out, or the member has left.
+    if (!outcome) return;
+    if (outcome.error && outcome.error.kind !== 'refused') return;
+    const made = outcome.data?.deposit?.deposit;
+    setSheetOpen(false);
+    // A refused deposit is a failure for every kind: nobody is told to pay for it.
+    if (!made) {
+      timeouts.start(() => setShowStatus(true), appConstants.modalTimeout);
+    } else if (kind.then === 'directDeposit') {
+      navigateTo(
+        'WALLET_DEPOSIT_FIAT_DIRECT_DEPOSIT',
+        {
+          amount: check.amount,
+          currency: params.currency,
+          referenceCode: referenceCodeOf(params.fundSources),
+          bankAccounts: params.item.bankAccounts ?? [],
+        },
+        navigation,
+      );
+    } else if (made.paymentUrl) {
+      const paymentUrl = made.paymentUrl;
+      setLeaving(true);
+      timeouts.start(() => {
+        setLeaving(false);
+        navigateTo('WALLET_DEPOSIT_FIAT_GATEWAY', { paymentUrl }, navigation);
+      }, appConstants.modalTimeout / 2);
+    } else {
+      timeouts.start(() => setShowStatus(true), appConstants.modalTimeout);
     }
-  }, [amount, authToken, bounds, client, kind, navigation, params, timeouts]);
+  }, [amount, bounds, kind, leaving, navigation, params, run, timeouts]);
 
   return {
     state: {
@@ -116,7 +110,7 @@ export function useDepositAmount({ navigation, route }: ScreenProps<'WALLET_DEPO
       minimumAmount: bounds.minimum,
       upgradeMode: limitNearlyUsed(params.depositLimit) || showUpgradeLimitsButton,
       sheetOpen,
-      depositing,
+      depositing: deposit.running || leaving,
       showDepositStatusModal,
     },
     setAmount,

@@ -5,7 +5,7 @@ import { appConfig } from '@/constants/appConfig';
 import { navigateTo } from '@/navigation/navigationService';
 import type { InstantExchangeMarket, ScreenNavigation } from '@/navigation/routeParams';
 import { usePolledMarkets } from '@/services/marketsQuery';
-import { useTimeouts } from '@/ui/Modal';
+import { useTimeouts } from '@/ui/useTimeouts';
 
 type Indicator = 'refetching' | 'refreshing';
 

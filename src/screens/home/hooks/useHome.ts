@@ -7,14 +7,14 @@ import { ACTIVATE_PUSH_NOTIFICATION_MUTATION, GET_MEMBER_DETAILS } from '@/graph
 import { BANKS_QUERY, MEMBER_ACCOUNTS_QUERY, NOTICES_QUERY } from '@/graphql/wallet';
 import { navigateTo } from '@/navigation/navigationService';
 import type { ScreenNavigation } from '@/navigation/routeParams';
-import { bearer } from '@/services/client';
-import { useAuthToken, useNotices, useTwoFactorCard, type Notice } from '@/services/contexts';
+import { useNotices, type Notice } from '@/services/contexts';
 import { endDeadSession } from '@/services/deadSession';
 import { logFailure } from '@/services/errorLog';
 import { registerForPushNotifications } from '@/services/pushNotifications';
-import { readMemberRecord, saveMemberRecord, type MemberRecord } from '@/services/session';
+import { saveMember, useSession } from '@/services/memberSession';
+import { useMutationOnce, useQueryOnce } from '@/services/requests';
 import { readFlag, writeStored } from '@/services/sessionStore';
-import { useTimeouts } from '@/ui/Modal';
+import { useTimeouts } from '@/ui/useTimeouts';
 
 import {
   fiatActionParams,
@@ -24,6 +24,8 @@ import {
   type Account,
   type ReferenceCurrency,
 } from '../homeFlow';
+
+const cached = { fetchPolicy: 'cache-first' } as const;
 
 type StoredFlags = {
   referenceCurrency: ReferenceCurrency | null;
@@ -38,151 +40,126 @@ type StoredFlags = {
  */
 export function useHome(navigation: ScreenNavigation) {
   const client = useApolloClient();
-  const { authToken, setUserDetails, userDetails } = useAuthToken();
+  const { member, appTwoFactorActive, store: session } = useSession();
   const { setNotices } = useNotices();
-  const twoFactorCard = useTwoFactorCard();
   const { start } = useTimeouts();
+  const checkMember = useQueryOnce(GET_MEMBER_DETAILS).run;
+  const askNotices = useQueryOnce(NOTICES_QUERY).run;
+  const askBanks = useQueryOnce(BANKS_QUERY).run;
+  const askAccounts = useQueryOnce(MEMBER_ACCOUNTS_QUERY).run;
+  const activatePush = useMutationOnce(ACTIVATE_PUSH_NOTIFICATION_MUTATION).run;
 
   const [headerText, setHeaderText] = useState<string>(homeHeaderTexts.top);
   const [welcomeModalVisible, setWelcomeModalVisible] = useState(false);
   const [fiatAccount, setFiatAccount] = useState<Account | null>(null);
-  const [flags, setFlags] = useState<StoredFlags | null>(null);
-
-  // The mount steps and the interval read the latest values, not those of the first render.
-  const latest = useRef({ authToken, setUserDetails, setNotices, twoFactorCard });
-  useEffect(() => {
-    latest.current = { authToken, setUserDetails, setNotices, twoFactorCard };
-  }, [authToken, setUserDetails, setNotices, twoFactorCard]);
-
-  // Answers that arrive after home has closed change nothing any more.
-  const open = useRef(true);
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
+  // The member as the app opened home with it.
+  const [flags] = useState<StoredFlags | null>(() => {
+    const opened = session.get().member;
+    return opened
+      ? {
+          referenceCurrency: (opened.referenceCurrency as ReferenceCurrency | null) ?? null,
+          showDepositNow: opened.showDepositNow === true,
+        }
+      : null;
+  });
 
   const validateExistingToken = useCallback(async () => {
+    // Never from the cache: the point is to ask the server whether the token still holds.
+    const outcome = await checkMember({});
+    if (!outcome || outcome.error) return;
+    const checked = outcome.data.member;
+    if (checked === null) {
+      await endDeadSession(client);
+      navigateTo('AUTH');
+      return;
+    }
+    if (!checked) return;
+    session.set({ appTwoFactorActive: checked.appTwoFactorActive ?? null });
     try {
-      const { data } = await client.query({
-        query: GET_MEMBER_DETAILS,
-        // Never from the cache: the point is to ask the server whether the token still holds.
-        fetchPolicy: 'network-only',
-        context: bearer(latest.current.authToken),
-      });
-      const member = data?.member;
-      if (!open.current) return;
-      if (data && member === null) {
-        await endDeadSession(client);
-        navigateTo('AUTH');
-        return;
-      }
-      if (!member) return;
-      latest.current.setUserDetails(member as MemberRecord);
-      latest.current.twoFactorCard?.setAppTwoFactorActive(member.appTwoFactorActive ?? null);
-      await writeStored('darkThemeEnabled', member.themeDark ? 'true' : 'false');
-      await saveMemberRecord(member as MemberRecord);
+      await writeStored('darkThemeEnabled', checked.themeDark ? 'true' : 'false');
+      await saveMember(session, checked);
     } catch (error) {
       logFailure('HomeScreen: Validate existing token', error);
     }
-  }, [client]);
+  }, [checkMember, client, session]);
 
   const getNotices = useCallback(async () => {
-    try {
-      const { data } = await client.query({ query: NOTICES_QUERY });
-      if (data?.notices && open.current) latest.current.setNotices(data.notices as Notice[]);
-    } catch (error) {
-      logFailure('noticess data', error);
-    }
-  }, [client]);
+    const outcome = await askNotices({}, cached);
+    if (outcome?.data?.notices) setNotices(outcome.data.notices as Notice[]);
+  }, [askNotices, setNotices]);
 
   useEffect(() => {
-    let mounted = true;
+    let visiting = true;
     void (async () => {
       try {
         await writeStored('memberLoggedIn', 'false');
-        const member = await readMemberRecord();
-        if (!member) throw new Error('no stored member');
-        if (mounted) {
-          setFlags({
-            referenceCurrency: (member.referenceCurrency as ReferenceCurrency | null) ?? null,
-            showDepositNow: member.showDepositNow === true,
-          });
-        }
       } catch (error) {
         logFailure('Error getting member data', error);
       }
-      if (!mounted) return;
-      try {
-        await client.query({ query: BANKS_QUERY });
-      } catch (error) {
-        logFailure("Couldn't fetch banks :", error);
-      }
-      if (!mounted) return;
+      if (!visiting) return;
+      await askBanks({}, cached);
+      if (!visiting) return;
       void getNotices();
       void validateExistingToken();
     })();
     return () => {
-      mounted = false;
+      visiting = false;
     };
-  }, [client, getNotices, validateExistingToken]);
+  }, [askBanks, getNotices, validateExistingToken]);
 
-  // Looks for the fiat wallet every 2000 ms once the stored member is read; after the first
-  // answer the client's cache serves the ticks.
-  const found = useRef(false);
+  // Looks for the fiat wallet every 2000 ms when the member is known; after the first answer
+  // the client's cache serves the ticks.
   useEffect(() => {
     if (!flags) return;
     const { referenceCurrency, showDepositNow } = flags;
+    let found = false;
     const timer = setInterval(() => {
-      if (!referenceCurrency || found.current) return;
-      client
-        .query({ query: MEMBER_ACCOUNTS_QUERY, context: bearer(latest.current.authToken) })
-        .then(({ data }) => {
-          const account = findFiatAccount(data?.accounts, referenceCurrency);
-          if (!account || found.current) return;
-          found.current = true;
-          setFiatAccount(account);
-          setWelcomeModalVisible(showDepositNow);
-        })
-        .catch(() => undefined);
+      if (!referenceCurrency || found) return;
+      void askAccounts({}, cached).then((outcome) => {
+        const account = findFiatAccount(outcome?.data?.accounts, referenceCurrency);
+        if (!account || found) return;
+        found = true;
+        setFiatAccount(account);
+        setWelcomeModalVisible(showDepositNow);
+      });
     }, pollIntervals.fiatWalletCheck);
     return () => clearInterval(timer);
-  }, [client, flags]);
+  }, [askAccounts, flags]);
 
   const activatePushNotification = useCallback(
     async (token: string) => {
       if (await readFlag('pushNotificationActivatedFromHome')) return;
       await writeStored('pushNotificationActivatedFromHome', 'true');
-      try {
-        const { data } = await client.mutate({
-          mutation: ACTIVATE_PUSH_NOTIFICATION_MUTATION,
-          variables: { input: { token } },
-          context: bearer(latest.current.authToken),
-        });
-        const member = data?.activatePushNotification?.member;
-        if (member) await saveMemberRecord(member as MemberRecord);
-      } catch (error) {
-        logFailure("Couldn't turn on push notification for member", error);
-      }
+      const outcome = await activatePush({ input: { token } });
+      const activated = outcome?.data?.activatePushNotification?.member;
+      if (activated) await saveMember(session, activated);
     },
-    [client],
+    [activatePush, session],
   );
 
-  const handleWelcomeModal = useCallback(() => {
-    setWelcomeModalVisible(false);
-    start(() => {
-      registerForPushNotifications(activatePushNotification, undefined).catch((error: unknown) =>
-        logFailure("Couldn't turn on push notification for member", error),
-      );
-    }, 1.5 * appConstants.modalTimeout);
-  }, [activatePushNotification, start]);
+  // The invitation is answered once: a second tap while it closes changes nothing.
+  const answered = useRef(false);
+  const answer = useCallback(
+    (then?: () => void) => {
+      if (answered.current) return;
+      answered.current = true;
+      setWelcomeModalVisible(false);
+      start(() => {
+        registerForPushNotifications(activatePushNotification, undefined).catch((error: unknown) =>
+          logFailure("Couldn't turn on push notification for member", error),
+        );
+      }, 1.5 * appConstants.modalTimeout);
+      if (then) start(then, 1500);
+    },
+    [activatePushNotification, start],
+  );
+
+  const handleWelcomeModal = useCallback(() => answer(), [answer]);
 
   const getStarted = useCallback(() => {
-    handleWelcomeModal();
-    const params = fiatActionParams(userDetails, fiatAccount);
-    start(() => navigateTo('WALLET_DEPOSIT_FIAT', params, navigation), 1500);
-  }, [fiatAccount, handleWelcomeModal, navigation, start, userDetails]);
+    const params = fiatActionParams(member, fiatAccount);
+    answer(() => navigateTo('WALLET_DEPOSIT_FIAT', params, navigation));
+  }, [answer, fiatAccount, member, navigation]);
 
   const handleOnScroll = useCallback(
     (offsetY: number) => setHeaderText(headerTextFor(offsetY)),
@@ -194,7 +171,7 @@ export function useHome(navigation: ScreenNavigation) {
       headerText,
       welcomeModalVisible,
       fiatAccount,
-      showTwoFactorPrompt: twoFactorCard?.appTwoFactorActive !== true,
+      showTwoFactorPrompt: appTwoFactorActive !== true,
     },
     handleOnScroll,
     handleWelcomeModal,

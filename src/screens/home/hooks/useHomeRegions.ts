@@ -1,6 +1,6 @@
 import { NetworkStatus } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { appConfig } from '@/constants/appConfig';
 import { metricsEventNames } from '@/constants/metricsEventNames';
@@ -10,22 +10,13 @@ import { navigateTo } from '@/navigation/navigationService';
 import type { InstantExchangeMarket, ScreenNavigation } from '@/navigation/routeParams';
 import * as routeNames from '@/navigation/routeNames';
 import { useMetricsEvents } from '@/navigation/usageEvents';
-import { bearer } from '@/services/client';
-import { useAuthToken } from '@/services/contexts';
 import { usePolledMarkets } from '@/services/marketsQuery';
-import { useTimeouts } from '@/ui/Modal';
-
-function useBearer() {
-  const { authToken } = useAuthToken();
-  return useMemo(() => bearer(authToken), [authToken]);
-}
+import { useTimeouts } from '@/ui/useTimeouts';
 
 /** The balance band: asked anew each time home opens. */
 export function useTotalBalance() {
-  const context = useBearer();
   const { data, loading, error } = useQuery(TOTAL_ASSET_BALANCE_IN_FIAT, {
     fetchPolicy: 'network-only',
-    context,
   });
   return { total: loading || error ? undefined : data?.member?.totalAssetValue, loading };
 }
@@ -64,10 +55,8 @@ export function useHomeMarkets(navigation: ScreenNavigation) {
 
 /** The verification limits card's record. */
 export function useHomeLimits(navigation: ScreenNavigation) {
-  const context = useBearer();
   const { data, error } = useQuery(MEMBER_MOST_CRITICAL_LIMITS, {
     fetchPolicy: 'cache-and-network',
-    context,
   });
   const member = error ? null : data?.member;
   const openVerification = useCallback(

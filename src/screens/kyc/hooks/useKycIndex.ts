@@ -1,13 +1,12 @@
-import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useState } from 'react';
 
 import type { KycSubmissionsQuery } from '@/graphql/generated/graphql';
 import { MEMBER_KYC_SUBMISSIONS } from '@/graphql/member';
 import { showAlert } from '@/platform/alert';
 import { openLink } from '@/platform/linkOpener';
-import { bearer } from '@/services/client';
-import { useAuthToken } from '@/services/contexts';
 import { logFailure } from '@/services/errorLog';
+import { useSession } from '@/services/memberSession';
+import { useQueryOnce } from '@/services/requests';
 import { platformBranch } from '@/ui/platformBranch';
 
 import { kycLinkTexts, kycUrlDecision } from '../kycUrlFilter';
@@ -16,38 +15,25 @@ type KycProfile = NonNullable<NonNullable<KycSubmissionsQuery['member']>['kycPro
 
 /** The verification screen: the member's submissions once per visit, and the page for the next level. */
 export function useKycIndex() {
-  const client = useApolloClient();
-  const { authToken } = useAuthToken();
   const [kycProfile, setKycProfile] = useState<Partial<KycProfile>>({});
   const [loading, setLoading] = useState(true);
   const [showWebView, setShowWebView] = useState(false);
   const [newKycSubmissionUrl, setNewKycSubmissionUrl] = useState('');
   const [webViewLoaded, setWebViewLoaded] = useState(false);
 
+  // The verification page in the web view signs in with the member's token.
+  const { token: authToken } = useSession();
+  // Once per visit.
+  const askSubmissions = useQueryOnce(MEMBER_KYC_SUBMISSIONS).run;
   useEffect(() => {
-    let mounted = true;
-    client
-      .query({
-        query: MEMBER_KYC_SUBMISSIONS,
-        fetchPolicy: 'network-only',
-        context: bearer(authToken),
-      })
-      .then(({ data }) => {
-        const member = data?.member;
-        if (!mounted || !member) return;
-        setKycProfile(member.kycProfile ?? {});
-        setLoading(false);
-      })
-      .catch((error: unknown) => {
-        if (mounted) setLoading(false);
-        logFailure('KycIndex:Error fetching kyc profile data', error);
-      });
-    return () => {
-      mounted = false;
-    };
-    // Once per visit: a changed token does not send it again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [client]);
+    void askSubmissions({}).then((outcome) => {
+      if (!outcome) return;
+      const member = outcome.data?.member;
+      if (member) setKycProfile(member.kycProfile ?? {});
+      if (member || outcome.error) setLoading(false);
+      if (outcome.error) logFailure('KycIndex:Error fetching kyc profile data', outcome.error);
+    });
+  }, [askSubmissions]);
 
   const openNextSubmission = useCallback(() => {
     const url = kycProfile.nextKycSubmission?.url;

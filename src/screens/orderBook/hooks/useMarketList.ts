@@ -3,18 +3,14 @@ import { useQuery } from '@apollo/client/react';
 import { useCallback, useState } from 'react';
 
 import { MARKETS_QUERY } from '@/graphql/market';
-import { bearer } from '@/services/client';
-import { useAuthToken } from '@/services/contexts';
 import { logFailure } from '@/services/errorLog';
-import { useTimeouts } from '@/ui/Modal';
+import { useTimeouts } from '@/ui/useTimeouts';
 import { appConfig } from '@/constants/appConfig';
 
 /** The markets as the client's cache holds them (not polled here), with pull and retry. */
 export function useMarketList() {
-  const { authToken } = useAuthToken();
   const { data, error, networkStatus, refetch } = useQuery(MARKETS_QUERY, {
     fetchPolicy: 'cache-and-network',
-    context: bearer(authToken),
     notifyOnNetworkStatusChange: true,
   });
   const timers = useTimeouts();

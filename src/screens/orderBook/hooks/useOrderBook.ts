@@ -1,11 +1,10 @@
-import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useState } from 'react';
 
 import { SET_THEME_MODE } from '@/graphql/member';
 import type { ExchangeParams } from '@/navigation/routeParams';
 import { showAlert } from '@/platform/alert';
-import { bearer } from '@/services/client';
-import { useAuthToken } from '@/services/contexts';
+import { useSession } from '@/services/memberSession';
+import { useMutationOnce } from '@/services/requests';
 import { logFailure } from '@/services/errorLog';
 import { readFlag, writeStored } from '@/services/sessionStore';
 
@@ -13,8 +12,9 @@ import { entryAddress, pairText } from '../orderBookRules';
 
 /** The order book page of the chosen market: its address, the market picker and the theme. */
 export function useOrderBook(params: ExchangeParams) {
-  const client = useApolloClient();
-  const { authToken } = useAuthToken();
+  // The page in the web view signs in with the member's token.
+  const { token: authToken } = useSession();
+  const setThemeMode = useMutationOnce(SET_THEME_MODE).run;
   // Each accepted theme switch loads the page again, in the member's new theme.
   const [reloadKey, setReloadKey] = useState(0);
   // A fresh address on each entry; a market picked later loads its address as it is.
@@ -54,21 +54,17 @@ export function useOrderBook(params: ExchangeParams) {
     writeStored('darkThemeEnabled', next ? 'true' : 'false').catch((error: unknown) =>
       logFailure('ExchangeScreen: storing the theme', error),
     );
-    try {
-      const { data } = await client.mutate({
-        mutation: SET_THEME_MODE,
-        variables: { input: {} },
-        context: bearer(authToken),
-      });
-      if (data?.setThemeMode?.success !== true) return;
-      setDark(next);
-      setLoading(true);
-      setReloadKey((key) => key + 1);
-    } catch (error) {
-      logFailure('ExchangeScreen: setThemeMode', error);
+    const outcome = await setThemeMode({ input: {} });
+    if (!outcome) return;
+    if (outcome.error && outcome.error.kind !== 'refused') {
       showAlert('Unable to change theme');
+      return;
     }
-  }, [authToken, client, dark]);
+    if (outcome.data?.setThemeMode?.success !== true) return;
+    setDark(next);
+    setLoading(true);
+    setReloadKey((key) => key + 1);
+  }, [dark, setThemeMode]);
 
   return {
     state: { address, pairTitle, dark, loading, pickerOpen, authToken, reloadKey },

@@ -1,14 +1,13 @@
 import { useApolloClient } from '@apollo/client/react';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { appConstants } from '@/constants/appConstants';
 import { GENERATE_ADDRESS, MEMBER_ACCOUNTS_QUERY, PAYMENT_ADDRESS_QUERY } from '@/graphql/wallet';
 import { showAlert } from '@/platform/alert';
 import { copyToClipboard } from '@/platform/clipboard';
-import { bearer } from '@/services/client';
-import { useAuthToken } from '@/services/contexts';
 import { logFailure } from '@/services/errorLog';
-import { useTimeouts } from '@/ui/Modal';
+import { useMutationOnce, useQueryOnce } from '@/services/requests';
+import { useTimeouts } from '@/ui/useTimeouts';
 
 type Address = { depositAddress: string | null; destinationTag: string | null };
 
@@ -21,7 +20,8 @@ export const receiveTexts = {
 /** The wallet's deposit address: read from the cache, copied, and regenerated on request. */
 export function useReceiveCoin(currency: string, currencyName: string) {
   const client = useApolloClient();
-  const { authToken } = useAuthToken();
+  const askAddress = useQueryOnce(PAYMENT_ADDRESS_QUERY).run;
+  const generateAddress = useMutationOnce(GENERATE_ADDRESS).run;
   const { start } = useTimeouts();
   const [address, setAddress] = useState<Address>(() => {
     try {
@@ -41,13 +41,6 @@ export function useReceiveCoin(currency: string, currencyName: string) {
   const [showAddressRegenConfirmModal, setShowAddressRegenConfirmModal] = useState(false);
   const [regeneratingAddress, setRegeneratingAddress] = useState(false);
   const [status, setStatus] = useState({ visible: false, title: '', description: '' });
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const setClipboardContent = useCallback(async (value: string | null) => {
     if (!value) return;
@@ -64,57 +57,41 @@ export function useReceiveCoin(currency: string, currencyName: string) {
   const closeStatus = useCallback(() => setStatus((shown) => ({ ...shown, visible: false })), []);
 
   const fetchNewAddress = useCallback(async () => {
-    try {
-      const { data } = await client.query({
-        query: PAYMENT_ADDRESS_QUERY,
-        variables: { currency },
-        context: bearer(authToken),
-        fetchPolicy: 'network-only',
-      });
-      const payment = data?.account?.paymentAddress;
-      if (!payment || !mounted.current) return;
-      setStatus({
-        visible: true,
-        title: receiveTexts.changedTitle,
-        description: `Your ${currencyName} Wallet address has been regenerated successfully.`,
-      });
-      setAddress({
-        depositAddress: payment.depositAddress ?? null,
-        destinationTag: payment.destinationTag ?? null,
-      });
-      start(closeStatus, appConstants.modalTimeout);
-    } catch (error) {
-      logFailure('Error refetching payment address:', error);
-    }
-  }, [authToken, client, closeStatus, currency, currencyName, start]);
+    const outcome = await askAddress({ currency });
+    const payment = outcome?.data?.account?.paymentAddress;
+    if (!payment) return;
+    setStatus({
+      visible: true,
+      title: receiveTexts.changedTitle,
+      description: `Your ${currencyName} Wallet address has been regenerated successfully.`,
+    });
+    setAddress({
+      depositAddress: payment.depositAddress ?? null,
+      destinationTag: payment.destinationTag ?? null,
+    });
+    start(closeStatus, appConstants.modalTimeout);
+  }, [askAddress, closeStatus, currency, currencyName, start]);
 
   const regenerateAddress = useCallback(async () => {
-    const context = bearer(authToken);
-    try {
-      const { data } = await client.mutate({
-        mutation: GENERATE_ADDRESS,
-        variables: { input: { currency } },
-        context,
-        refetchQueries: [{ query: MEMBER_ACCOUNTS_QUERY, context }],
-      });
-      if (!mounted.current) return;
+    const outcome = await generateAddress(
+      { input: { currency } },
+      { refetchQueries: [{ query: MEMBER_ACCOUNTS_QUERY }] },
+    );
+    // Already asked, or the screen has gone.
+    if (!outcome) return;
+    setRegeneratingAddress(false);
+    if (!outcome.data?.generateAddress?.paymentAddress) return;
+    setStatus({
+      visible: true,
+      title: receiveTexts.regeneratedTitle,
+      description: receiveTexts.regeneratedDescription,
+    });
+    start(() => {
+      closeStatus();
       setRegeneratingAddress(false);
-      if (!data?.generateAddress?.paymentAddress) return;
-      setStatus({
-        visible: true,
-        title: receiveTexts.regeneratedTitle,
-        description: receiveTexts.regeneratedDescription,
-      });
-      start(() => {
-        closeStatus();
-        setRegeneratingAddress(false);
-        void fetchNewAddress();
-      }, appConstants.modalTimeout);
-    } catch (error) {
-      logFailure('Error regenerating: true address', error);
-      if (mounted.current) setRegeneratingAddress(false);
-    }
-  }, [authToken, client, closeStatus, currency, fetchNewAddress, start]);
+      void fetchNewAddress();
+    }, appConstants.modalTimeout);
+  }, [closeStatus, currency, fetchNewAddress, generateAddress, start]);
 
   const openRegenerateSheet = useCallback(() => {
     if (regeneratingAddress) return;

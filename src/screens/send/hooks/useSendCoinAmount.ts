@@ -4,12 +4,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { MARKET_TICKERS_QUERY } from '@/graphql/market';
 import { navigateTo } from '@/navigation/navigationService';
 import type { ScreenNavigation, SendCoinAmountParams } from '@/navigation/routeParams';
-import { bearer } from '@/services/client';
-import { useAuthToken } from '@/services/contexts';
 import { logFailure } from '@/services/errorLog';
 import { FeeCalculationService } from '@/services/feeCalculation';
 import { referenceCurrencyOf } from '@/services/fiatWallet';
-import { readMemberRecord } from '@/services/session';
+import { useSessionStore } from '@/services/memberSession';
+import { useQueryOnce } from '@/services/requests';
+import type { MemberRecord } from '@/services/session';
 
 import { coinAmountText, convertAmount, sendAmountProblem, sendAmountTexts } from '../sendAmount';
 
@@ -17,12 +17,23 @@ import { coinAmountText, convertAmount, sendAmountProblem, sendAmountTexts } fro
 export function useSendCoinAmount(params: SendCoinAmountParams, navigation: ScreenNavigation) {
   const { currency, currencyName } = params;
   const client = useApolloClient();
-  const { authToken } = useAuthToken();
+  const session = useSessionStore();
+  const askTickers = useQueryOnce(MARKET_TICKERS_QUERY).run;
   const [coinMode, setCoinMode] = useState(true);
   const [amount, setAmount] = useState('');
   const [convertedAmount, setConvertedAmount] = useState('0');
-  const [memberCountryCurrency, setMemberCountryCurrency] = useState('');
-  const [memberCountryCurrencyName, setMemberCountryCurrencyName] = useState('');
+  // The member's currency as the screen opened.
+  const [{ memberCountryCurrency, memberCountryCurrencyName }] = useState(() => {
+    const member = session.get().member;
+    if (typeof member?.countryCurrency !== 'string') {
+      return { memberCountryCurrency: '', memberCountryCurrencyName: '' };
+    }
+    const name = (referenceCurrencyOf(member as MemberRecord) as { name?: unknown } | null)?.name;
+    return {
+      memberCountryCurrency: member.countryCurrency.toUpperCase(),
+      memberCountryCurrencyName: typeof name === 'string' ? name : '',
+    };
+  });
   const [marketPrice, setMarketPrice] = useState<string | null>(null);
   const [transactionNote, setTransactionNote] = useState('');
   const [hasError, setHasError] = useState(false);
@@ -32,30 +43,14 @@ export function useSendCoinAmount(params: SendCoinAmountParams, navigation: Scre
   const minimumAmount = params.withdrawChannels?.[0]?.min ?? '0';
 
   useEffect(() => {
-    let mounted = true;
-    readMemberRecord()
-      .then((member) => {
-        if (!mounted || typeof member?.countryCurrency !== 'string') return;
-        setMemberCountryCurrency(member.countryCurrency.toUpperCase());
-        const name = (referenceCurrencyOf(member) as { name?: unknown } | null)?.name;
-        setMemberCountryCurrencyName(typeof name === 'string' ? name : '');
-      })
-      .catch((error: unknown) => logFailure('Send coin: reading the stored member failed', error));
-    client
-      .query({ query: MARKET_TICKERS_QUERY })
-      .then(({ data }) => {
-        const ticker = data?.marketTickers?.find(
-          (entry) => (entry?.name ?? '').split('/')[0].toLowerCase() === currency.toLowerCase(),
-        );
-        if (mounted) setMarketPrice(ticker?.last ?? null);
-      })
-      .catch((error: unknown) =>
-        logFailure('Send coin: error getting market price for currency', error),
+    void askTickers({}, { fetchPolicy: 'cache-first' }).then((outcome) => {
+      if (!outcome) return;
+      const ticker = outcome.data?.marketTickers?.find(
+        (entry) => (entry?.name ?? '').split('/')[0].toLowerCase() === currency.toLowerCase(),
       );
-    return () => {
-      mounted = false;
-    };
-  }, [client, currency]);
+      setMarketPrice(ticker?.last ?? null);
+    });
+  }, [askTickers, currency]);
 
   const priced = marketPrice !== null && (Number(marketPrice) || 0) > 0;
   const memberCode = memberCountryCurrency.toLowerCase();
@@ -107,7 +102,6 @@ export function useSendCoinAmount(params: SendCoinAmountParams, navigation: Scre
         amount: Number(coinAmount),
         channelKey: (params.withdrawChannels?.[0]?.key ?? '').toLowerCase(),
         channelType: 'withdraw_channel',
-        context: bearer(authToken),
       });
     } catch (error) {
       logFailure('SendCoinAmountScreen: fee', error);
@@ -151,7 +145,6 @@ export function useSendCoinAmount(params: SendCoinAmountParams, navigation: Scre
     );
   }, [
     amount,
-    authToken,
     client,
     coinMode,
     convertedAmount,

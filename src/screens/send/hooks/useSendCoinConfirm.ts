@@ -11,7 +11,7 @@ import { openInAppBrowser } from '@/platform/browser';
 import { logFailure } from '@/services/errorLog';
 import { useWithdrawSubmission } from '@/services/useWithdrawSubmission';
 import { buildWithdrawInput } from '@/services/withdrawal';
-import { useTimeouts } from '@/ui/Modal';
+import { useTimeouts } from '@/ui/useTimeouts';
 
 export const sendConfirmFailures = {
   noChannel: 'Sending is not available for this wallet. Kindly contact support.',

@@ -1,17 +1,10 @@
-import type { ApolloClient } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { appConstants } from '@/constants/appConstants';
-import {
-  CREATE_FUND_SOURCE,
-  DELETE_FUND_SOURCE,
-  MEMBER_ACCOUNTS_QUERY,
-  MEMBER_ACCOUNT_QUERY,
-} from '@/graphql/wallet';
+import { CREATE_FUND_SOURCE, DELETE_FUND_SOURCE, MEMBER_ACCOUNTS_QUERY } from '@/graphql/wallet';
 import { navigateTo } from '@/navigation/navigationService';
 import type {
-  Account,
   ScreenNavigation,
   SendCoinAmountParams,
   WalletActionParams,
@@ -22,11 +15,11 @@ import { showAlert } from '@/platform/alert';
 import type { ContactEntry } from '@/platform/contacts.types';
 import { readContacts } from '@/platform/contacts';
 import { requestCameraPermission } from '@/platform/qrScanner';
-import { bearer } from '@/services/client';
-import { useAuthToken } from '@/services/contexts';
+import { updateAccountCache } from '@/services/accountCache';
 import { logFailure } from '@/services/errorLog';
+import { useMutationOnce } from '@/services/requests';
 import type { FundSourceRecord } from '@/ui/FundSourceItem';
-import { useTimeouts } from '@/ui/Modal';
+import { useTimeouts } from '@/ui/useTimeouts';
 
 import {
   ANY_LABEL,
@@ -45,27 +38,6 @@ export const sendDestinationTexts = {
 
 type Field = 'input' | 'inputTag';
 
-async function updateAccountCache(client: ApolloClient, currency: string, authToken: string) {
-  const cached = client.readQuery({ query: MEMBER_ACCOUNTS_QUERY });
-  const { data } = await client.query({
-    query: MEMBER_ACCOUNT_QUERY,
-    variables: { currency },
-    context: bearer(authToken),
-    fetchPolicy: 'network-only',
-  });
-  const account = data?.account ?? null;
-  if (account && cached?.accounts) {
-    client.writeQuery({
-      query: MEMBER_ACCOUNTS_QUERY,
-      data: {
-        __typename: 'Query',
-        accounts: cached.accounts.map((entry) => (entry.currency === currency ? account : entry)),
-      },
-    });
-  }
-  return account;
-}
-
 /**
  * Where a coin send goes: a typed, scanned or contact's destination (saved on the way when
  * asked) or a saved beneficiary, and the move to the amount step.
@@ -74,7 +46,8 @@ export function useSendCoinDestination(params: WalletActionParams, navigation: S
   const { currency } = params;
   const currencyName = params.currencyName ?? '';
   const client = useApolloClient();
-  const { authToken } = useAuthToken();
+  const createFundSource = useMutationOnce(CREATE_FUND_SOURCE).run;
+  const deleteFundSource = useMutationOnce(DELETE_FUND_SOURCE).run;
   const { start } = useTimeouts();
   const [input, setInput] = useState('');
   const [inputType, setInputType] = useState<DestinationKind>('any');
@@ -103,13 +76,6 @@ export function useSendCoinDestination(params: WalletActionParams, navigation: S
   const [search, setSearch] = useState('');
   const [emptyContactsMessage, setEmptyContactsMessage] = useState(sendDestinationTexts.noContacts);
   const searchSerial = useRef(0);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const checkInputType = useCallback((field: Field, text: string) => {
     if (field === 'inputTag') {
@@ -123,7 +89,7 @@ export function useSendCoinDestination(params: WalletActionParams, navigation: S
   const requestScanner = useCallback(async (field: Field) => {
     try {
       const granted = await requestCameraPermission();
-      if (!granted || !mounted.current) return;
+      if (!granted) return;
       setActiveInputField(field);
       setOpenScanner(true);
     } catch (error) {
@@ -151,7 +117,7 @@ export function useSendCoinDestination(params: WalletActionParams, navigation: S
 
   const showPhoneContacts = useCallback(async () => {
     const book = await getContacts();
-    if (!book || book.length === 0 || !mounted.current) return;
+    if (!book || book.length === 0) return;
     setContacts(book);
     setShowContacts(true);
     setEmptyContactsMessage(sendDestinationTexts.noContacts);
@@ -164,7 +130,7 @@ export function useSendCoinDestination(params: WalletActionParams, navigation: S
       setSearch(text);
       const book = await getContacts();
       // Only the answer for the text now typed counts.
-      if (!book || serial !== searchSerial.current || !mounted.current) return;
+      if (!book || serial !== searchSerial.current) return;
       const found = searchContacts(book, text);
       setContacts(found);
       setEmptyContactsMessage(
@@ -199,44 +165,36 @@ export function useSendCoinDestination(params: WalletActionParams, navigation: S
       );
       return;
     }
-    try {
-      const { data } = await client.mutate({
-        mutation: CREATE_FUND_SOURCE,
-        variables: {
-          input: {
-            currency,
-            extra: beneficiaryName,
-            fundSourceType: fundSourceType ?? '',
-            uid: input,
-            uid2: inputTag,
-          },
-        },
-        context: bearer(authToken),
-      });
-      if (!mounted.current) return;
-      setCreatingFundSource(false);
-      const payload = data?.createFundSource;
-      const created = payload?.fundSource;
-      if (!created) {
-        // The Part stays silent here; the member deserves the server's reason.
-        showAlert(payload?.userErrors?.[0]?.message || sendDestinationTexts.saveRefused);
-        return;
-      }
-      setFundSources((list) => [...list.filter((item) => item.id !== created.id), created]);
-      setInput('');
-      setInputType('any');
-      setInputTag('');
-      setBeneficiaryName('');
-      navigateTo('WALLET_SEND_COIN_AMOUNT', amountParams(created, 'beneficiary'), navigation);
-    } catch (error) {
-      logFailure('walletSendCoin: createFundSource', error);
-      if (mounted.current) setCreatingFundSource(false);
+    const outcome = await createFundSource({
+      input: {
+        currency,
+        extra: beneficiaryName,
+        fundSourceType: fundSourceType ?? '',
+        uid: input,
+        uid2: inputTag,
+      },
+    });
+    // Already being saved, or the member has left.
+    if (!outcome) return;
+    setCreatingFundSource(false);
+    if (outcome.error && outcome.error.kind !== 'refused') return;
+    const payload = outcome.data?.createFundSource;
+    const created = payload?.fundSource;
+    if (!created) {
+      // The member deserves the server's reason.
+      showAlert(payload?.userErrors?.[0]?.message || sendDestinationTexts.saveRefused);
+      return;
     }
+    setFundSources((list) => [...list.filter((item) => item.id !== created.id), created]);
+    setInput('');
+    setInputType('any');
+    setInputTag('');
+    setBeneficiaryName('');
+    navigateTo('WALLET_SEND_COIN_AMOUNT', amountParams(created, 'beneficiary'), navigation);
   }, [
     amountParams,
-    authToken,
     beneficiaryName,
-    client,
+    createFundSource,
     currency,
     input,
     inputTag,
@@ -265,29 +223,18 @@ export function useSendCoinDestination(params: WalletActionParams, navigation: S
     setShowBeneficiaryActionModal(false);
     const id = selectedFundSource?.id;
     if (!id) return;
-    let deleted = false;
-    try {
-      const { data } = await client.mutate({
-        mutation: DELETE_FUND_SOURCE,
-        variables: { input: { fundSourceId: id } },
-        context: bearer(authToken),
-      });
-      deleted = Boolean(data?.deleteFundSource?.fundSource);
-    } catch (error) {
-      logFailure(`Error trying to delete fundSource for  send coin screen with ID: ${id}`, error);
-      return;
-    }
-    if (!deleted || !mounted.current) return;
+    const outcome = await deleteFundSource({ input: { fundSourceId: id } });
+    if (!outcome?.data?.deleteFundSource?.fundSource) return;
     clearForm();
     start(() => setShowBeneficiaryDeleteSuccessModal(true), appConstants.modalTimeout);
     start(() => setShowBeneficiaryDeleteSuccessModal(false), appConstants.modalTimeout * 2);
     try {
-      const fresh: Account | null = await updateAccountCache(client, currency, authToken);
-      if (fresh && mounted.current) setFundSources(fresh.fundSources ?? []);
+      const fresh = await updateAccountCache(client, currency);
+      if (fresh) setFundSources(fresh.fundSources ?? []);
     } catch (error) {
       logFailure('Error trying to update fundsources cache for send coin screen', error);
     }
-  }, [authToken, client, currency, selectedFundSource, start]);
+  }, [client, currency, deleteFundSource, selectedFundSource, start]);
 
   return {
     state: {

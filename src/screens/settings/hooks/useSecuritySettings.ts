@@ -1,35 +1,24 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { ACTIVATE_APP_TWO_FACTOR_AUTHENTICATION_MUTATION } from '@/graphql/member';
 import { navigateTo } from '@/navigation/navigationService';
 import type { ScreenNavigation, TwoFactorDeactivationParams } from '@/navigation/routeParams';
 import * as routeNames from '@/navigation/routeNames';
-import { useTwoFactorCard } from '@/services/contexts';
-import { logFailure } from '@/services/errorLog';
-import { readMemberRecord } from '@/services/session';
+import { useSession } from '@/services/memberSession';
 
 /** The two-factor switch (set-up, or the code screen to turn it off) and the account rows. */
 export function useSecuritySettings(navigation: ScreenNavigation) {
-  const twoFactorCard = useTwoFactorCard();
-  const setAppTwoFactorActive = twoFactorCard?.setAppTwoFactorActive;
-  const [twoFactorActive, setTwoFactorActive] = useState(false);
-  const [username, setUsername] = useState('');
-  const [sheetOpen, setSheetOpen] = useState(false);
-
-  useEffect(() => {
-    let mounted = true;
-    readMemberRecord()
-      .then((member) => {
-        if (!member) throw new Error('no stored member');
-        if (!mounted) return;
-        setTwoFactorActive(member.appTwoFactorActive === true);
-        setUsername(member.username ?? '');
-      })
-      .catch((error: unknown) => logFailure('Security settings: reading the member', error));
-    return () => {
-      mounted = false;
+  const { store: session } = useSession();
+  // As the screen opened: the session's two-factor flag follows every switch, the member's
+  // copy only the last answer that carried the member.
+  const [{ twoFactorActive, username }] = useState(() => {
+    const { member, appTwoFactorActive } = session.get();
+    return {
+      twoFactorActive: (appTwoFactorActive ?? member?.appTwoFactorActive) === true,
+      username: member?.username ?? '',
     };
-  }, []);
+  });
+  const [sheetOpen, setSheetOpen] = useState(false);
 
   const toggleTwoFactor = useCallback(() => {
     if (twoFactorActive) setSheetOpen(true);
@@ -43,13 +32,13 @@ export function useSecuritySettings(navigation: ScreenNavigation) {
       name: 'activateAppTwoFactorAuthentication',
       extraVariables: { activate: false },
       onSuccessRoute: 'SETTING',
-      onSuccessCb: () => setAppTwoFactorActive?.(false),
+      onSuccessCb: () => session.set({ appTwoFactorActive: false }),
       hasNavigation: true,
       headerText: 'Two-Factor Authentication',
       pageTitle: 'Deactivate Two-Factor Authentication',
     };
     navigation.push(routeNames.TWO_FACTOR_AUTHENTICATION, params);
-  }, [navigation, setAppTwoFactorActive]);
+  }, [navigation, session]);
 
   return {
     state: { twoFactorActive, hasUsername: Boolean(username), sheetOpen },

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { outsideLinks } from '@/constants/outsideLinks';
 import { navigateTo } from '@/navigation/navigationService';
@@ -6,7 +6,8 @@ import type { ScreenNavigation } from '@/navigation/routeParams';
 import { openInAppBrowser } from '@/platform/browser';
 import { deviceFacts } from '@/platform/deviceFacts';
 import { logFailure } from '@/services/errorLog';
-import { readMemberRecord } from '@/services/session';
+import { useSession } from '@/services/memberSession';
+import type { MemberRecord } from '@/services/session';
 
 import { profileFromMember, type SettingsProfile, type SettingsRow } from '../settingsRows';
 import { useSignOut } from './useSignOut';
@@ -28,23 +29,18 @@ const openPage = (url: string) => {
 
 /** The settings page: the stored member's profile, where each row leads, and sign-out. */
 export function useSettings(navigation: ScreenNavigation) {
-  const [profile, setProfile] = useState(emptyProfile);
+  const { member } = useSession();
+  const profile = useMemo(() => {
+    if (!member) return emptyProfile;
+    try {
+      return profileFromMember(member as MemberRecord);
+    } catch (error) {
+      logFailure('Settings Screen: error fetching member details', error);
+      return emptyProfile;
+    }
+  }, [member]);
   const signOut = useSignOut();
   const { openSheet } = signOut;
-
-  useEffect(() => {
-    let mounted = true;
-    readMemberRecord()
-      .then((member) => {
-        if (member && mounted) setProfile(profileFromMember(member));
-      })
-      .catch((error: unknown) =>
-        logFailure('Settings Screen: error fetching member details', error),
-      );
-    return () => {
-      mounted = false;
-    };
-  }, []);
 
   const pressRow = useCallback(
     (row: SettingsRow) => {

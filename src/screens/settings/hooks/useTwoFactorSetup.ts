@@ -17,7 +17,8 @@ import { bearer } from '@/services/client';
 import { useAuthToken, useTwoFactorCard } from '@/services/contexts';
 import { logFailure } from '@/services/errorLog';
 import { saveMemberRecord, type MemberRecord } from '@/services/session';
-import { useStatusModal, useTimeouts } from '@/ui/Modal';
+import { useStatusModal } from '@/ui/Modal';
+import { useTimeouts } from '@/ui/useTimeouts';
 import { isIOS } from '@/ui/platformBranch';
 
 import { acceptedMember, authenticatorApps, authenticatorEntry } from '../twoFactorSetup';

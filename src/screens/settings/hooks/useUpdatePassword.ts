@@ -6,11 +6,11 @@ import { outsideLinks } from '@/constants/outsideLinks';
 import { UPDATE_PASSWORD } from '@/graphql/member';
 import { switchAndOpen } from '@/navigation/navigationService';
 import { openInAppBrowser } from '@/platform/browser';
-import { bearer, isNetworkFailure } from '@/services/client';
-import { useAuthToken, useTwoFactorCard } from '@/services/contexts';
 import { logFailure } from '@/services/errorLog';
+import { useMutationOnce } from '@/services/requests';
 import { signOutService } from '@/services/signOut';
-import { useStatusModal, useTimeouts } from '@/ui/Modal';
+import { useStatusModal } from '@/ui/Modal';
+import { useTimeouts } from '@/ui/useTimeouts';
 
 import {
   checkPasswordChange,
@@ -25,15 +25,14 @@ import {
  */
 export function useUpdatePassword() {
   const client = useApolloClient();
-  const auth = useAuthToken();
-  const twoFactorCard = useTwoFactorCard();
+  const updatePassword = useMutationOnce(UPDATE_PASSWORD);
+  const send = updatePassword.run;
   const prompt = useStatusModal();
   const { show } = prompt;
   const timers = useTimeouts();
   const { start } = timers;
   const [fields, setFields] = useState({ password: '', newPassword: '' });
   const [errors, setErrors] = useState<PasswordFieldErrors>({});
-  const [loading, setLoading] = useState(false);
 
   const setField = useCallback((field: 'password' | 'newPassword', text: string) => {
     setFields((current) => ({ ...current, [field]: text }));
@@ -47,49 +46,33 @@ export function useUpdatePassword() {
   );
 
   const submit = useCallback(async () => {
-    if (loading) return;
     const checked = checkPasswordChange(fields.password, fields.newPassword);
     if ('errors' in checked) {
       setErrors(checked.errors);
       return;
     }
     setErrors({});
-    setLoading(true);
-    try {
-      const { data } = await client.mutate({
-        mutation: UPDATE_PASSWORD,
-        variables: { input: checked.send },
-        context: bearer(auth.authToken),
-      });
-      const outcome = passwordOutcome(data?.updatePassword);
-      setLoading(false);
-      if (outcome.kind === 'refused') {
-        fail(outcome.message);
-        return;
-      }
-      if (outcome.kind === 'unanswered') {
-        fail(passwordTexts.tryAgain);
-        return;
-      }
-      show({ type: 'success', title: passwordTexts.doneTitle, description: passwordTexts.done });
-      start(() => {
-        void signOutService({
-          client,
-          authToken: auth.authToken,
-          leave: () => switchAndOpen('AUTH', 'LOGIN'),
-          forgetMember: () => {
-            auth.setAuthToken('');
-            auth.setUserDetails(null);
-            twoFactorCard?.setAppTwoFactorActive(null);
-          },
-        });
-      }, appConstants.modalTimeout * 1.5);
-    } catch (error) {
-      setLoading(false);
-      fail(isNetworkFailure(error) ? passwordTexts.offline : passwordTexts.tryAgain);
-      logFailure('Setting Update Password', error);
+    const answer = await send({ input: checked.send });
+    if (!answer) return;
+    if (answer.error && answer.error.kind !== 'refused') {
+      fail(answer.error.kind === 'network' ? passwordTexts.offline : passwordTexts.tryAgain);
+      logFailure('Setting Update Password', answer.error);
+      return;
     }
-  }, [auth, client, fail, fields, loading, show, start, twoFactorCard]);
+    const outcome = passwordOutcome(answer.data?.updatePassword);
+    if (outcome.kind === 'refused') {
+      fail(outcome.message);
+      return;
+    }
+    if (outcome.kind === 'unanswered') {
+      fail(passwordTexts.tryAgain);
+      return;
+    }
+    show({ type: 'success', title: passwordTexts.doneTitle, description: passwordTexts.done });
+    start(() => {
+      void signOutService({ client, leave: () => switchAndOpen('AUTH', 'LOGIN') });
+    }, appConstants.modalTimeout * 1.5);
+  }, [client, fail, fields, send, show, start]);
 
   const contactSupport = useCallback(() => {
     openInAppBrowser(outsideLinks.createSupportTicket).catch((error: unknown) =>
@@ -98,7 +81,7 @@ export function useUpdatePassword() {
   }, []);
 
   return {
-    state: { ...fields, errors, loading },
+    state: { ...fields, errors, loading: updatePassword.running },
     setField,
     submit: () => void submit(),
     contactSupport,

@@ -8,7 +8,8 @@ import { bearer } from '@/services/client';
 import { useAuthToken } from '@/services/contexts';
 import { saveMemberRecord, type MemberRecord } from '@/services/session';
 import { usernameCheck } from '@/services/formChecks';
-import { useStatusModal, useTimeouts } from '@/ui/Modal';
+import { useStatusModal } from '@/ui/Modal';
+import { useTimeouts } from '@/ui/useTimeouts';
 
 /** The settings' username: checked, sent, and on success home after a while. */
 export function useUpdateUsername() {

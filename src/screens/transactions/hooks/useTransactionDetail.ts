@@ -1,14 +1,12 @@
-import { useApolloClient } from '@apollo/client/react';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { appConstants } from '@/constants/appConstants';
 import { CANCEL_DEPOSIT, CANCEL_WITHDRAW } from '@/graphql/wallet';
 import { openInAppBrowser } from '@/platform/browser';
 import { copyToClipboard } from '@/platform/clipboard';
-import { bearer } from '@/services/client';
-import { useAuthToken } from '@/services/contexts';
+import { useMutationOnce, type RequestError } from '@/services/requests';
 import { logFailure } from '@/services/errorLog';
-import { useTimeouts } from '@/ui/Modal';
+import { useTimeouts } from '@/ui/useTimeouts';
 
 import { cancelKind, explorerAddress, type DetailTransaction } from '../transactionDetail';
 
@@ -23,8 +21,8 @@ type UserErrors = readonly { message?: string | null }[] | null | undefined;
 
 /** The detail's steps: cancel, copy the transaction id, open the block explorer. */
 export function useTransactionDetail(transaction: DetailTransaction) {
-  const client = useApolloClient();
-  const { authToken } = useAuthToken();
+  const cancelDeposit = useMutationOnce(CANCEL_DEPOSIT);
+  const cancelWithdraw = useMutationOnce(CANCEL_WITHDRAW);
   const { start } = useTimeouts();
 
   const [copied, setCopied] = useState(false);
@@ -32,8 +30,6 @@ export function useTransactionDetail(transaction: DetailTransaction) {
   const [showTransactionStatusModal, setShowTransactionStatusModal] = useState(false);
   const [transactionSuccessfullyCanceled, setTransactionSuccessfullyCanceled] = useState(false);
   const [transactionCancelFailedMessage, setTransactionCancelFailedMessage] = useState('');
-  const [cancelling, setCancelling] = useState(false);
-  const inFlight = useRef(false);
 
   const handleModalDisplay = useCallback((state: string) => {
     setTransactionState(state);
@@ -48,30 +44,30 @@ export function useTransactionDetail(transaction: DetailTransaction) {
     setShowTransactionStatusModal(true);
   }, []);
 
+  const runDeposit = cancelDeposit.run;
+  const runWithdraw = cancelWithdraw.run;
   const handleContinue = useCallback(async () => {
     const kind = cancelKind(transaction);
-    if (!kind || inFlight.current) return;
-    inFlight.current = true;
-    setCancelling(true);
-    try {
-      const variables = { input: { id: transaction.id } };
-      const context = bearer(authToken);
-      if (kind === 'Deposit') {
-        const { data } = await client.mutate({ mutation: CANCEL_DEPOSIT, variables, context });
-        if (data?.cancelDeposit?.deposit) handleModalDisplay('canceled');
-        else handleCancelTransactionFailed(data?.cancelDeposit?.userErrors);
-      } else {
-        const { data } = await client.mutate({ mutation: CANCEL_WITHDRAW, variables, context });
-        if (data?.cancelWithdraw?.withdraw) handleModalDisplay('canceled');
-        else handleCancelTransactionFailed(data?.cancelWithdraw?.userErrors);
+    if (!kind) return;
+    const variables = { input: { id: transaction.id } };
+    const failed = (outcome: { error: RequestError | null } | null) => {
+      if (outcome?.error && outcome.error.kind !== 'refused') {
+        logFailure('Error canceling the transaction', outcome.error);
       }
-    } catch (error) {
-      logFailure('Error canceling the transaction', error);
-    } finally {
-      inFlight.current = false;
-      setCancelling(false);
+      return !outcome || (outcome.error !== null && outcome.error.kind !== 'refused');
+    };
+    if (kind === 'Deposit') {
+      const outcome = await runDeposit(variables);
+      if (!outcome || failed(outcome)) return;
+      if (outcome.data?.cancelDeposit?.deposit) handleModalDisplay('canceled');
+      else handleCancelTransactionFailed(outcome.data?.cancelDeposit?.userErrors);
+    } else {
+      const outcome = await runWithdraw(variables);
+      if (!outcome || failed(outcome)) return;
+      if (outcome.data?.cancelWithdraw?.withdraw) handleModalDisplay('canceled');
+      else handleCancelTransactionFailed(outcome.data?.cancelWithdraw?.userErrors);
     }
-  }, [authToken, client, handleCancelTransactionFailed, handleModalDisplay, transaction]);
+  }, [handleCancelTransactionFailed, handleModalDisplay, runDeposit, runWithdraw, transaction]);
 
   const setClipboardContent = useCallback(
     async (text: string) => {
@@ -107,7 +103,7 @@ export function useTransactionDetail(transaction: DetailTransaction) {
       showTransactionStatusModal,
       transactionSuccessfullyCanceled,
       transactionCancelFailedMessage,
-      cancelling,
+      cancelling: cancelDeposit.running || cancelWithdraw.running,
     },
     cancel: () => void handleContinue(),
     copy: (text: string) => void setClipboardContent(text),

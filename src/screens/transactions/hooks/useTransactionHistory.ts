@@ -6,10 +6,8 @@ import { appConfig } from '@/constants/appConfig';
 import { MEMBER_TRANSACTION_HISTORY_QUERY } from '@/graphql/wallet';
 import { navigateTo } from '@/navigation/navigationService';
 import type { ScreenNavigation } from '@/navigation/routeParams';
-import { bearer } from '@/services/client';
-import { useAuthToken } from '@/services/contexts';
 import { logFailure } from '@/services/errorLog';
-import { useTimeouts } from '@/ui/Modal';
+import { useTimeouts } from '@/ui/useTimeouts';
 
 import { detailParamsOf, type HistoryNode } from '../transactionRows';
 
@@ -22,15 +20,12 @@ type SpinnerFlag = 'refreshing' | 'refetching';
  * "Show more" the next page appended, until a page comes back short.
  */
 export function useTransactionHistory(navigation: ScreenNavigation) {
-  const { authToken } = useAuthToken();
-  const context = bearer(authToken);
   const { data, loading, error, networkStatus, refetch, fetchMore } = useQuery(
     MEMBER_TRANSACTION_HISTORY_QUERY,
     {
       variables: { page: 1, limit },
       fetchPolicy: 'cache-and-network',
       notifyOnNetworkStatusChange: true,
-      context,
     },
   );
   const [spinners, setSpinners] = useState({ refreshing: false, refetching: false });
@@ -58,16 +53,14 @@ export function useTransactionHistory(navigation: ScreenNavigation) {
     const next = page.current + 1;
     page.current = next;
     try {
-      const { data: more } = await fetchMore({ variables: { page: next, limit }, context });
+      const { data: more } = await fetchMore({ variables: { page: next, limit } });
       if ((more?.member?.transactions.edges.length ?? 0) !== limit) setHideLoadMoreButton(true);
     } catch (failure) {
       // The page was not added: the next press asks for it again.
       if (page.current === next) page.current = next - 1;
       logFailure('transaction history: show more', failure);
     }
-    // `context` changes with the token only; a new object each render is no new request.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [fetchMore, authToken]);
+  }, [fetchMore]);
 
   const referenceCode = data?.member?.referenceCurrency?.code;
   const openTransaction = useCallback(

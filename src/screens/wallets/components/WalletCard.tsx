@@ -7,7 +7,7 @@ import { Container } from '@/ui/Container';
 import { currencyIcon } from '@/ui/currencyIcon';
 
 import { conversionLabel } from '../walletIndex';
-import type { ReferenceCurrency } from '../hooks/useStoredMember';
+import type { ReferenceCurrency } from '../hooks/useMemberCurrencies';
 
 export type WalletCardProps = {
   account: Account;

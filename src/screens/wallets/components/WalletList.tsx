@@ -1,7 +1,7 @@
 import type { Account } from '@/navigation/routeParams';
 import { Container } from '@/ui/Container';
 
-import type { ReferenceCurrency } from '../hooks/useStoredMember';
+import type { ReferenceCurrency } from '../hooks/useMemberCurrencies';
 import { sortedAccounts } from '../walletIndex';
 import { WalletCard } from './WalletCard';
 

@@ -7,14 +7,12 @@ import { appConstants } from '@/constants/appConstants';
 import { BANKS_QUERY, MEMBER_ACCOUNT_HISTORY_QUERY } from '@/graphql/wallet';
 import type { ScreenProps } from '@/navigation/routeParams';
 import { openInAppBrowser } from '@/platform/browser';
-import { bearer } from '@/services/client';
-import { useAuthToken } from '@/services/contexts';
 import { logFailure } from '@/services/errorLog';
 import { isFiat } from '@/services/fiatWallet';
 
 import type { Bank } from '../historyRows';
 import { learnMoreUrl } from '../walletDetail';
-import { useStoredMember } from './useStoredMember';
+import { useMemberCurrencies } from './useMemberCurrencies';
 
 function cachedBanks(client: ReturnType<typeof useApolloClient>): Bank[] | null {
   try {
@@ -31,14 +29,12 @@ function cachedBanks(client: ReturnType<typeof useApolloClient>): Bank[] | null 
 export function useWallet({ route }: ScreenProps<'WALLET'>) {
   const { account } = route.params;
   const client = useApolloClient();
-  const { authToken } = useAuthToken();
-  const { memberCountryCurrency, referenceCurrency } = useStoredMember('WalletScreen');
+  const { memberCountryCurrency, referenceCurrency } = useMemberCurrencies();
   // Banks come from the cache only, read once: home and the withdrawal screen fill it.
   const [banks] = useState<Bank[] | null>(() => cachedBanks(client));
 
   const history = useQuery(MEMBER_ACCOUNT_HISTORY_QUERY, {
     variables: { currency: account.currency, first: appConfig.listLimit },
-    context: bearer(authToken),
     notifyOnNetworkStatusChange: true,
     pollInterval: appConstants.walletHistoryPollInterval,
   });

@@ -7,67 +7,53 @@ import { GET_MEMBER_DETAILS } from '@/graphql/member';
 import { MEMBER_ACCOUNTS_QUERY, TOTAL_ASSET_BALANCE_IN_FIAT } from '@/graphql/wallet';
 import { navigateTo } from '@/navigation/navigationService';
 import type { Account, ScreenProps } from '@/navigation/routeParams';
-import { bearer } from '@/services/client';
-import { useAuthToken } from '@/services/contexts';
 import { logFailure } from '@/services/errorLog';
 import { isFiat, referenceCurrencyOf } from '@/services/fiatWallet';
 import { endDeadSession } from '@/services/deadSession';
-import { readMemberRecord, saveMemberRecord } from '@/services/session';
-import { useTimeouts } from '@/ui/Modal';
+import { saveMember, useSession } from '@/services/memberSession';
+import { useQueryOnce } from '@/services/requests';
+import type { MemberRecord } from '@/services/session';
+import { useTimeouts } from '@/ui/useTimeouts';
 
 import { actionRoute, walletActionParams } from '../walletIndex';
-import { useStoredMember } from './useStoredMember';
+import { useMemberCurrencies } from './useMemberCurrencies';
 
 type Spinner = 'refetching' | 'refreshing';
 
 /** The Wallets tab: the session check, the wallets and total, refreshes and card taps. */
 export function useWalletIndex({ navigation, route }: ScreenProps<'WALLET_INDEX'>) {
   const client = useApolloClient();
-  const { authToken, setUserDetails } = useAuthToken();
-  const { memberCountryCurrency, referenceCurrency } = useStoredMember('WalletIndexScreen');
+  const { member, store: session } = useSession();
+  const checkMember = useQueryOnce(GET_MEMBER_DETAILS).run;
+  const { memberCountryCurrency, referenceCurrency } = useMemberCurrencies();
   const [spinners, setSpinners] = useState({ refetching: false, refreshing: false });
   const timeouts = useTimeouts();
 
   const accounts = useQuery(MEMBER_ACCOUNTS_QUERY, {
-    context: bearer(authToken),
     notifyOnNetworkStatusChange: true,
   });
   const total = useQuery(TOTAL_ASSET_BALANCE_IN_FIAT, {
-    context: bearer(authToken),
     fetchPolicy: 'network-only',
   });
 
-  // Once per mount: a token the server no longer knows ends the session.
+  // Once per mount: a token the server no longer knows ends the session. Never from the
+  // cache: the point is to ask the server whether the token still holds.
   useEffect(() => {
-    let mounted = true;
     void (async () => {
-      try {
-        const { data } = await client.query({
-          query: GET_MEMBER_DETAILS,
-          // Never from the cache: the point is to ask the server whether the token still holds.
-          fetchPolicy: 'network-only',
-          context: bearer(authToken),
-        });
-        if (!mounted) return;
-        const member = data?.member;
-        if (!member) {
-          // As at sign-out: nothing of this member stays in the client for the next one.
-          await endDeadSession(client);
-          navigateTo('AUTH');
-          return;
-        }
-        setUserDetails(member);
-        await saveMemberRecord(member);
-      } catch (error) {
-        logFailure('WalletIndexScreen: Validate existing token', error);
+      const outcome = await checkMember({});
+      if (!outcome || (outcome.error && outcome.error.kind !== 'refused')) return;
+      const checked = outcome.data?.member;
+      if (!checked) {
+        // As at sign-out: nothing of this member stays in the client for the next one.
+        await endDeadSession(client);
+        navigateTo('AUTH');
+        return;
       }
+      await saveMember(session, checked).catch((error: unknown) =>
+        logFailure('WalletIndexScreen: Validate existing token', error),
+      );
     })();
-    return () => {
-      mounted = false;
-    };
-    // The check belongs to the mount, not to later token changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [checkMember, client, session]);
 
   const { refetch } = accounts;
   // The spinner lasts requestTimeout whatever the refetch does.
@@ -92,14 +78,13 @@ export function useWalletIndex({ navigation, route }: ScreenProps<'WALLET_INDEX'
         return;
       }
       // Home sent the member here to pick a wallet for an action.
-      const member = await readMemberRecord().catch(() => null);
-      const fiat = isFiat(account.currency, referenceCurrencyOf(member));
+      const fiat = isFiat(account.currency, referenceCurrencyOf(member as MemberRecord | null));
       const next = actionRoute(actionType, fiat);
       if (!next) return;
       navigateTo(next, walletActionParams(account, fiat), navigation);
       navigation.setParams({ actionType: null });
     },
-    [actionType, navigation, route.params],
+    [actionType, member, navigation, route.params],
   );
 
   return {

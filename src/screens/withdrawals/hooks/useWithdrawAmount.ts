@@ -4,8 +4,6 @@ import type { TextInput as RNTextInput } from 'react-native';
 
 import { navigateTo } from '@/navigation/navigationService';
 import type { ScreenNavigation, WithdrawFiatAmountParams } from '@/navigation/routeParams';
-import { bearer } from '@/services/client';
-import { useAuthToken } from '@/services/contexts';
 import { logFailure } from '@/services/errorLog';
 import { FeeCalculationService } from '@/services/feeCalculation';
 
@@ -20,7 +18,6 @@ import {
 /** The amount of a fiat withdrawal: typed, quoted, checked against the limit and the balance. */
 export function useWithdrawAmount(params: WithdrawFiatAmountParams, navigation: ScreenNavigation) {
   const client = useApolloClient();
-  const { authToken } = useAuthToken();
   const [amount, setAmount] = useState('');
   const [transactionNote, setTransactionNote] = useState('');
   const [hasError, setHasError] = useState(false);
@@ -64,7 +61,6 @@ export function useWithdrawAmount(params: WithdrawFiatAmountParams, navigation: 
         amount: Number(amount || 0),
         channelKey: (params.withdrawChannels[0]?.key ?? '').toLowerCase(),
         channelType: 'withdraw_channel',
-        context: bearer(authToken),
       });
     } catch (error) {
       logFailure('WithdrawFiatAmountScreen: fee', error);
@@ -104,7 +100,7 @@ export function useWithdrawAmount(params: WithdrawFiatAmountParams, navigation: 
       },
       navigation,
     );
-  }, [amount, authToken, client, navigation, params, transactionNote]);
+  }, [amount, client, navigation, params, transactionNote]);
 
   const rebalanceWithdrawAmount = useCallback(() => {
     setAmount(rebalancedAmount(params.balance, fee ?? 0));

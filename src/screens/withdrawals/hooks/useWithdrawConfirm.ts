@@ -1,4 +1,3 @@
-import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useState } from 'react';
 
 import { appConstants } from '@/constants/appConstants';
@@ -9,9 +8,10 @@ import type { ScreenNavigation, WithdrawFiatConfirmParams } from '@/navigation/r
 import { openInAppBrowser } from '@/platform/browser';
 import { useNotices, type Notice } from '@/services/contexts';
 import { logFailure } from '@/services/errorLog';
+import { useQueryOnce } from '@/services/requests';
 import { useWithdrawSubmission } from '@/services/useWithdrawSubmission';
 import { buildWithdrawInput } from '@/services/withdrawal';
-import { useTimeouts } from '@/ui/Modal';
+import { useTimeouts } from '@/ui/useTimeouts';
 
 import { bankWithdrawChannel, confirmTexts, getWithdrawalNotice } from '../withdrawConfirm';
 
@@ -23,7 +23,6 @@ export function useWithdrawConfirm(
   params: WithdrawFiatConfirmParams,
   navigation: ScreenNavigation,
 ) {
-  const client = useApolloClient();
   const { notifications, setNotices } = useNotices();
   const [fetchedNotices, setFetchedNotices] = useState<Notice[] | null>(null);
   const [withdrawalSubmitted, setWithdrawalSubmitted] = useState(false);
@@ -32,20 +31,15 @@ export function useWithdrawConfirm(
   const [hideSubmitButton, setHideSubmitButton] = useState(false);
   const { start } = useTimeouts();
 
+  const askNotices = useQueryOnce(NOTICES_QUERY).run;
   useEffect(() => {
-    let mounted = true;
-    client
-      .query({ query: NOTICES_QUERY, fetchPolicy: 'network-only' })
-      .then(({ data }) => {
-        if (!mounted || !data?.notices) return;
-        setFetchedNotices(data.notices);
-        setNotices(data.notices);
-      })
-      .catch((error: unknown) => logFailure('noticess data', error));
-    return () => {
-      mounted = false;
-    };
-  }, [client, setNotices]);
+    void askNotices({}).then((outcome) => {
+      const notices = outcome?.data?.notices;
+      if (!notices) return;
+      setFetchedNotices(notices);
+      setNotices(notices);
+    });
+  }, [askNotices, setNotices]);
 
   const showError = useCallback(
     (message: string) => {

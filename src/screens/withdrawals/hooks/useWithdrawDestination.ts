@@ -1,6 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
-import { useApolloClient } from '@apollo/client/react';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useApolloClient, useQuery } from '@apollo/client/react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { BanksQuery } from '@/graphql/generated/graphql';
 import {
@@ -8,7 +8,6 @@ import {
   CREATE_FUND_SOURCE,
   DELETE_FUND_SOURCE,
   MEMBER_ACCOUNTS_QUERY,
-  MEMBER_ACCOUNT_QUERY,
 } from '@/graphql/wallet';
 import { navigateTo } from '@/navigation/navigationService';
 import type {
@@ -18,9 +17,9 @@ import type {
   WithdrawReferrer,
 } from '@/navigation/routeParams';
 import { showAlert } from '@/platform/alert';
-import { bearer } from '@/services/client';
-import { useAuthToken } from '@/services/contexts';
+import { updateAccountCache } from '@/services/accountCache';
 import { logFailure } from '@/services/errorLog';
+import { useMutationOnce } from '@/services/requests';
 import { VerifyAccountNumberService } from '@/services/verifyAccountNumber';
 import type { FundSourceRecord } from '@/ui/FundSourceItem';
 
@@ -43,40 +42,16 @@ function cachedAccount(client: ApolloClient, currency: string): Account | null {
   return cached?.accounts?.find((entry) => entry.currency === currency) ?? null;
 }
 
-/** Fetches one wallet afresh and puts it in its place in the cached accounts list. */
-export async function updateAccountCache(
-  client: ApolloClient,
-  currency: string,
-  authToken: string,
-): Promise<Account | null> {
-  const cached = client.readQuery({ query: MEMBER_ACCOUNTS_QUERY });
-  const { data } = await client.query({
-    query: MEMBER_ACCOUNT_QUERY,
-    variables: { currency },
-    context: bearer(authToken),
-    fetchPolicy: 'network-only',
-  });
-  const account = data?.account ?? null;
-  if (account && cached?.accounts) {
-    client.writeQuery({
-      query: MEMBER_ACCOUNTS_QUERY,
-      data: {
-        __typename: 'Query',
-        accounts: cached.accounts.map((entry) => (entry.currency === currency ? account : entry)),
-      },
-    });
-  }
-  return account;
-}
-
 /**
  * The destination of a fiat withdrawal: the banks, the typed account and its check by the
  * server, the saved beneficiaries with saving and deleting, and the move to the amount step.
  */
 export function useWithdrawDestination(currency: string, navigation: ScreenNavigation) {
   const client = useApolloClient();
-  const { authToken } = useAuthToken();
-  const [banks, setBanks] = useState<Bank[]>([]);
+  const banksAnswer = useQuery(BANKS_QUERY);
+  const banks = useMemo<Bank[]>(() => banksAnswer.data?.banks ?? [], [banksAnswer.data]);
+  const createFundSource = useMutationOnce(CREATE_FUND_SOURCE).run;
+  const deleteFundSource = useMutationOnce(DELETE_FUND_SOURCE).run;
   // What the cache holds when the screen opens; the interval keeps the wallet fresh.
   const [opening] = useState(() => {
     try {
@@ -102,16 +77,12 @@ export function useWithdrawDestination(currency: string, navigation: ScreenNavig
   const [selectedFundSource, setSelectedFundSource] = useState<FundSourceRecord | null>(null);
   // Each change of number or bank starts a new check; only the latest one's answer counts.
   const checkSerial = useRef(0);
-  const mounted = useRef(true);
 
   useEffect(() => {
-    mounted.current = true;
-    client
-      .query({ query: BANKS_QUERY })
-      .then(({ data }) => {
-        if (mounted.current) setBanks(data?.banks ?? []);
-      })
-      .catch((error: unknown) => logFailure('walletWithdrawFiat: banks', error));
+    if (banksAnswer.error) logFailure('walletWithdrawFiat: banks', banksAnswer.error);
+  }, [banksAnswer.error]);
+
+  useEffect(() => {
     const interval = setInterval(() => {
       try {
         const found = cachedAccount(client, currency);
@@ -120,10 +91,7 @@ export function useWithdrawDestination(currency: string, navigation: ScreenNavig
         logFailure('walletWithdrawFiat: reading the accounts from the cache failed', error);
       }
     }, ACCOUNT_READ_INTERVAL);
-    return () => {
-      mounted.current = false;
-      clearInterval(interval);
-    };
+    return () => clearInterval(interval);
   }, [client, currency]);
 
   const verifyAccountNumber = useCallback(
@@ -137,13 +105,12 @@ export function useWithdrawDestination(currency: string, navigation: ScreenNavig
       setValidatingAccountNumber(true);
       setAccountNumberIsValid(true);
       setAccountValidationErrorMessage('');
-      const current = () => mounted.current && serial === checkSerial.current;
+      const current = () => serial === checkSerial.current;
       try {
         const data = await VerifyAccountNumberService(client, {
           uid: number ?? '',
           uid2: code ?? '',
           currency,
-          authToken,
         });
         if (!current()) return;
         setValidatingAccountNumber(false);
@@ -163,7 +130,7 @@ export function useWithdrawDestination(currency: string, navigation: ScreenNavig
         setAccountValidationErrorMessage('');
       }
     },
-    [authToken, client, currency],
+    [client, currency],
   );
 
   const handleSelectValueChange = useCallback(
@@ -189,8 +156,8 @@ export function useWithdrawDestination(currency: string, navigation: ScreenNavig
     if (account) return account;
     const found = cachedAccount(client, currency);
     if (found) return found;
-    return updateAccountCache(client, currency, authToken);
-  }, [account, authToken, client, currency]);
+    return updateAccountCache(client, currency);
+  }, [account, client, currency]);
 
   const openAmount = useCallback(
     (
@@ -239,22 +206,19 @@ export function useWithdrawDestination(currency: string, navigation: ScreenNavig
         setCreatingFundSource(false);
         return;
       }
-      const { data } = await client.mutate({
-        mutation: CREATE_FUND_SOURCE,
-        variables: {
-          input: {
-            currency,
-            extra: beneficiaryName,
-            fundSourceType: 'BANK_ACCOUNT',
-            uid: accountNumber ?? '',
-            uid2: bank?.code ?? bankCode ?? '',
-          },
+      const outcome = await createFundSource({
+        input: {
+          currency,
+          extra: beneficiaryName,
+          fundSourceType: 'BANK_ACCOUNT',
+          uid: accountNumber ?? '',
+          uid2: bank?.code ?? bankCode ?? '',
         },
-        context: bearer(authToken),
       });
-      if (!mounted.current) return;
+      // Already being saved, or the member has left.
+      if (!outcome) return;
       setCreatingFundSource(false);
-      const created = data?.createFundSource?.fundSource;
+      const created = outcome.data?.createFundSource?.fundSource;
       if (!created) return;
       setFundSources((list) => [...list.filter((item) => item.id !== created.id), created]);
       setAccountNumber(null);
@@ -266,16 +230,15 @@ export function useWithdrawDestination(currency: string, navigation: ScreenNavig
         referrer: 'beneficiary',
       });
     } catch (error) {
-      logFailure('walletWithdrawFiat: createFundSource', error);
-      if (mounted.current) setCreatingFundSource(false);
+      logFailure('walletWithdrawFiat: reading the wallet failed', error);
+      setCreatingFundSource(false);
     }
   }, [
     accountNumber,
-    authToken,
     bankCode,
     banks,
     beneficiaryName,
-    client,
+    createFundSource,
     currency,
     openAmount,
     saveBeneficiary,
@@ -315,27 +278,16 @@ export function useWithdrawDestination(currency: string, navigation: ScreenNavig
     setShowBeneficiaryActionModal(false);
     const id = selectedFundSource?.id;
     if (!id) return;
-    let deleted = false;
-    try {
-      const { data } = await client.mutate({
-        mutation: DELETE_FUND_SOURCE,
-        variables: { input: { fundSourceId: id } },
-        context: bearer(authToken),
-      });
-      deleted = Boolean(data?.deleteFundSource?.fundSource);
-    } catch (error) {
-      logFailure(`Error trying to delete fundSource for  withdraw fiat with ID: ${id}`, error);
-      return;
-    }
-    if (!deleted) return;
+    const outcome = await deleteFundSource({ input: { fundSourceId: id } });
+    if (!outcome?.data?.deleteFundSource?.fundSource) return;
     showAlert(destinationTexts.deleted);
     try {
-      const fresh = await updateAccountCache(client, currency, authToken);
-      if (fresh && mounted.current) setFundSources(filterFundSourceTypes(fresh.fundSources));
+      const fresh = await updateAccountCache(client, currency);
+      if (fresh) setFundSources(filterFundSourceTypes(fresh.fundSources));
     } catch (error) {
       logFailure('Error trying to update fundsources cache for withdrawfiat', error);
     }
-  }, [authToken, client, currency, selectedFundSource]);
+  }, [client, currency, deleteFundSource, selectedFundSource]);
 
   return {
     state: {
