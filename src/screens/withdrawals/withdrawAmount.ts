@@ -11,6 +11,7 @@ import {
   roundTo,
   subtractDecimals,
   toDecimal,
+  writtenDecimal,
   type Decimal,
 } from '@/ui/money';
 
@@ -40,7 +41,7 @@ function exact(amount: unknown): Decimal {
  * the binary value nearest it.
  */
 export function feeDecimal(fee: number | string | null | undefined): Decimal {
-  return typeof fee === 'number' ? exact(String(fee)) : exact(fee);
+  return writtenDecimal(fee) ?? ZERO;
 }
 
 // Formatted to the currency's decimals, rounded down: never more than is there.
