@@ -46,8 +46,7 @@ export function useDedicatedAccount({
   }, []);
 
   const copyNumber = useCallback(async () => {
-    // Dashes are no account: nothing to copy.
-    if (!account.hasAccount) return;
+    // Without an account the dashes are copied, as they are shown.
     try {
       await copyToClipboard(account.number);
       showAlert('Copied', `Copied your account number(${account.number})`, [{ text: 'Ok' }], {
@@ -56,7 +55,7 @@ export function useDedicatedAccount({
     } catch (error) {
       logFailure('DedicatedAccountScreen: copying the account number', error);
     }
-  }, [account.hasAccount, account.number]);
+  }, [account.number]);
 
   const share = useCallback(async () => {
     try {

@@ -168,6 +168,8 @@ export function useInstantExchange(navigation: ScreenNavigation, params: Instant
         const { data } = await client.query({
           query: INSTANT_EXCHANGE_QUERY,
           context: bearer(authToken),
+          // Fresh each time the form opens: prices kept from earlier would trade at old rates.
+          fetchPolicy: 'network-only',
         });
         const found = marketSetup(data, opened);
         if (!found) throw new Error('The market is not among the pairs');
