@@ -1,6 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page, type Request } from '@playwright/test';
 
 import { expectNoSeriousA11yViolations } from './support/axe';
+import { memberRequest, sellCoin, walletBalance, watchBearerToken } from './support/memberApi';
 import { signedInOnTrustedDevice } from './support/signedIn';
 import { authorizeFromOutbox, openWalletAction, signedInWithTwoFactor } from './support/wallets';
 import {
@@ -158,4 +159,108 @@ test('the receive notice is centred, the converted amount and the charges sit wh
   expect(divider.x).toBeLessThan(60);
   expect(Math.abs((await centre('0.00100000')) - 195)).toBeLessThan(40);
   await page.screenshot({ path: '/tmp/w29/confirm.png' });
+});
+
+const isOperation = (name: string) => (sent: Request) =>
+  sent.postData()?.includes(`"operationName":"${name}"`) === true;
+
+/** The coin amounts the server holds for the member's withdrawals of a currency, newest last. */
+async function recordedWithdrawals(request: APIRequestContext, token: string, currency: string) {
+  const data = await memberRequest<{
+    withdrawHistory: { withdraw: { amount: string; fee: string; aasmState: string }[] } | null;
+  }>(
+    request,
+    token,
+    'query sent($currency: String!) { withdrawHistory(currency: $currency) { withdraw { amount fee aasmState } } }',
+    { currency },
+  );
+  return data.withdrawHistory?.withdraw ?? [];
+}
+
+// Exact decimal text as units of the given decimals, and back.
+const units = (text: string, decimals: number) => {
+  const [whole, fraction = ''] = text.split('.');
+  return BigInt(whole + fraction.padEnd(decimals, '0').slice(0, decimals));
+};
+
+test('a cedi member sends bitcoin by an amount in cedi: the coin sent is the amount at the coin’s cedi price, rounded down', async ({
+  page,
+  request,
+}) => {
+  await resetServer(request, 'member-in-ghana');
+  const token = watchBearerToken(page);
+  // Every bitcoin price the app was sent while the amount screen was open.
+  const ghsPrices = new Set<string>();
+  page.on('response', async (response) => {
+    if (!isOperation('marketTickers')(response.request())) return;
+    const body = (await response.json().catch(() => null)) as {
+      data?: { marketTickers?: { name: string; last: string }[] };
+    } | null;
+    const ticker = body?.data?.marketTickers?.find(
+      (entry) => entry.name.toLowerCase() === 'btc/ghs',
+    );
+    if (ticker) ghsPrices.add(ticker.last);
+  });
+  await signedInOnTrustedDevice(page, request);
+  await openWalletAction(page, 'Bitcoin', 'Send');
+  await page
+    .getByRole('textbox', { name: 'Wallet Address, email or phone number' })
+    .fill(outsideAddress);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByText('Available Bitcoin balance:')).toBeVisible();
+  await expect(page.getByText(/^0\.05000000 BTC ~ GHS [\d,]+\.\d\d$/)).toBeVisible();
+
+  await page.getByRole('button', { name: 'Enter the amount in GHS' }).click();
+  const amount = page.getByRole('textbox', { name: 'Amount' });
+  await amount.fill('1000');
+  await expect(page.getByText(/^~ 0\.000\d+ BTC$/)).toBeVisible();
+  await expectNoSeriousA11yViolations(page, 'send coin amount in cedi');
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByText('Total Amount Charged (+ Fees):')).toBeVisible();
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await expect(page.getByText('Withdrawal Notice')).toBeVisible();
+
+  const [sent] = await recordedWithdrawals(request, token(), 'btc');
+  expect(sent, 'the server holds the send').toBeDefined();
+  // 1,000 GHS ÷ the BTC/GHS price, to eight decimals rounded down; at the naira price it would
+  // be a hundredth of that.
+  const expected = [...ghsPrices].map((price) =>
+    ((1000n * 10n ** 16n) / units(price, 8)).toString(),
+  );
+  expect(expected.length).toBeGreaterThan(0);
+  expect(expected).toContain(units(sent!.amount, 8).toString());
+});
+
+test('“Send All” to an address fills the balance less the fee, and the server accepts it', async ({
+  page,
+  request,
+}) => {
+  const token = watchBearerToken(page);
+  await signedInOnTrustedDevice(page, request, { keepSignedIn: true });
+  // All of 0.05 BTC is above the daily withdrawal limit: the member sold most of it elsewhere,
+  // and opens the app again.
+  await sellCoin(request, token(), { ask: 'btc', bid: 'ngn', amount: 0.047 });
+  await page.reload();
+  await openWalletAction(page, 'Bitcoin', 'Send');
+  await page
+    .getByRole('textbox', { name: 'Wallet Address, email or phone number' })
+    .fill(outsideAddress);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByText('Available Bitcoin balance:')).toBeVisible();
+  await expect(page.getByText(/^0\.00300000 BTC ~/)).toBeVisible();
+  await page.getByRole('button', { name: 'Send All' }).click();
+  // 0.003 less the network fee of 0.0002.
+  await expect(page.getByRole('textbox', { name: 'Amount' })).toHaveValue('0.00280000');
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByText('Total Amount Charged (+ Fees):')).toBeVisible();
+  await expect(page.getByText('0.00300000').last()).toBeVisible();
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await expect(page.getByText('Withdrawal Notice')).toBeVisible();
+
+  const [sent] = await recordedWithdrawals(request, token(), 'btc');
+  expect(sent, 'the server holds the send').toBeDefined();
+  expect([units(sent!.amount, 8), units(sent!.fee, 8)]).toEqual([280_000n, 20_000n]);
+  // Nothing is left to spend: all of it waits, locked, for the e-mailed authorization.
+  const held = await walletBalance(request, token(), 'btc');
+  expect(units(held?.balance ?? '', 8)).toBe(0n);
 });

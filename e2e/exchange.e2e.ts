@@ -252,3 +252,66 @@ test('benchmark: buy button to the quote, and Confirm to the result', async ({
   console.log(line);
   test.info().annotations.push({ type: 'benchmark', description: line });
 });
+
+type Tickers = { marketTickers?: { id: string; name: string; last: string }[] };
+
+/** The tickers of the form's own setup request, once it has answered. */
+function formTickers(page: Page) {
+  return page
+    .waitForResponse((response) => isOperation('instantExchangeQuery')(response.request()))
+    .then(async (response) => ((await response.json()) as { data: Tickers }).data);
+}
+
+/** A price as an exact count of 10⁻⁸ units: "100000.5" → 10000050000000n. */
+const eighths = (text: string) => minor(text, 8);
+
+test('an instant sell for another quote currency values the balance in that currency, at its price', async ({
+  page,
+  signedIn: _member,
+}) => {
+  const pages = new ExchangePages(page);
+  const setup = formTickers(page);
+  await pages.openBitcoinForm();
+  const usdt = (await setup).marketTickers?.find(
+    (entry) => entry.name.toLowerCase() === 'btc/usdt',
+  );
+  expect(usdt, 'the server lists a BTC/USDT market').toBeDefined();
+
+  await page.getByRole('tab', { name: 'Sell' }).click();
+  await page.getByRole('combobox', { name: 'Sell For' }).selectOption({ label: 'Tether USD' });
+  const line = page.getByText(/^0\.05000000 BTC ~ USDT [\d,.]+$/);
+  await expect(line).toBeVisible();
+  await expectNoSeriousA11yViolations(page, 'instant sell for USDT');
+  // 0.05 BTC at the BTC/USDT price, to the cent.
+  const shownCents = minor((await line.textContent())!.split('USDT')[1]!, 2);
+  const exact = 5n * eighths(usdt!.last); // 0.05 × price, in 10⁻¹⁰
+  expect(shownCents * 100_000_000n - exact).toBeGreaterThanOrEqual(-100_000_000n);
+  expect(shownCents * 100_000_000n - exact).toBeLessThanOrEqual(100_000_000n);
+});
+
+test('a price set on the server reaches the exchange form opened after it', async ({
+  page,
+  request,
+  signedIn: _member,
+}) => {
+  const pages = new ExchangePages(page);
+  await pages.openBitcoinForm();
+  const before = minor(await pages.balanceLine('Sell'), 8);
+  expect(before).toBe(5_000_000n);
+  const valueAt = async () =>
+    minor((await page.getByText(/^[\d,.]+ BTC ~ NGN /).textContent())!.split('NGN')[1]!, 2);
+  const first = await valueAt();
+  await page.getByRole('button', { name: 'Back' }).first().click();
+
+  // Double the price, as far from where it walks as it can be.
+  const response = await request.post(`${apiOrigin}/test/market/price`, {
+    data: { market: 'btcngn', price: '310000000' },
+  });
+  expect(response.ok()).toBe(true);
+  await pages.openBitcoinForm();
+  await pages.balanceLine('Sell');
+  // 0.05 BTC at 310,000,000, give or take the market's moves since (0.1% a step at most).
+  await expect.poll(valueAt).toBeGreaterThan(1_545_000_000n);
+  expect(await valueAt()).toBeLessThan(1_555_000_000n);
+  expect(first).toBeLessThan(800_000_000n);
+});

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { expectNoSeriousA11yViolations } from './support/axe';
+import { memberRequest, walletBalance, watchBearerToken } from './support/memberApi';
 import { signedInOnTrustedDevice } from './support/signedIn';
 import {
   authorizeFromOutbox,
@@ -112,4 +113,48 @@ test('a saved beneficiary is used for a withdrawal and then deleted', async ({ p
   await expect(page.getByText('Beneficiary successfully deleted')).toBeVisible();
   await page.getByRole('button', { name: 'OK' }).click();
   await expect(page.getByText('You have not saved any beneficiaries yet.')).toBeVisible();
+});
+
+/** A figure of the confirmation by its label, e.g. "Fees:" → "2.00", without the code. */
+async function figure(page: import('@playwright/test').Page, label: string) {
+  const row = page.getByText(label, { exact: true }).locator('xpath=..');
+  return ((await row.textContent()) ?? '')
+    .replace(label, '')
+    .replace(/[A-Z₵]+/g, '')
+    .trim();
+}
+
+test('a cedi withdrawal shows the fee of the channel it is sent through, and the server takes that fee', async ({
+  page,
+  request,
+}) => {
+  await resetServer(request, 'member-in-ghana');
+  const token = watchBearerToken(page);
+  await signedInOnTrustedDevice(page, request);
+  await openWalletAction(page, 'Ghanaian Cedi', 'Withdraw');
+  await typeCheckedAccount(page, '123123123');
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByText('Available Ghanaian Cedi balance:')).toBeVisible();
+  await page.getByRole('textbox', { name: 'Amount' }).fill('100');
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByText('Total Amount Charged (+ Fees):')).toBeVisible();
+  await expectNoSeriousA11yViolations(page, 'cedi withdrawal confirmation');
+  const shownFee = await figure(page, 'Fees:');
+  const shownTotal = await figure(page, 'Total Amount Charged (+ Fees):');
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await expect(page.getByText('Having issues with the authorization link?')).toBeVisible({
+    timeout: 15_000,
+  });
+
+  const data = await memberRequest<{
+    withdrawHistory: { withdraw: { amount: string; fee: string }[] } | null;
+  }>(request, token(), '{ withdrawHistory(currency: "ghs") { withdraw { amount fee } } }');
+  const [taken] = data.withdrawHistory?.withdraw ?? [];
+  expect(taken, 'the server holds the withdrawal').toBeDefined();
+  // The cedi's channels charge 1.50 and 2.00: the fee shown is the one taken.
+  expect(Number(taken!.fee).toFixed(2)).toBe(shownFee);
+  expect(shownFee).toBe('2.00');
+  expect(shownTotal).toBe('102.00');
+  // 50,000.00 less the amount and the fee.
+  expect((await walletBalance(request, token(), 'ghs'))?.balance).toMatch(/^49898(\.0+)?$/);
 });

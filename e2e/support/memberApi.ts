@@ -121,3 +121,39 @@ export async function creditWallet(
   });
   if (!response.ok()) throw new Error(`credit failed: ${response.status()}`);
 }
+
+/** An instant sell of a coin amount, placed and confirmed as the app would. */
+export async function sellCoin(
+  request: APIRequestContext,
+  token: string,
+  input: { ask: string; bid: string; amount: number },
+) {
+  const placed = await memberRequest<{
+    placeInstantAskOrder: {
+      order: { id: string } | null;
+      userErrors: { message: string }[] | null;
+    };
+  }>(
+    request,
+    token,
+    `mutation sell($input: PlaceInstantAskOrderInput!) {
+       placeInstantAskOrder(input: $input) { order { id } userErrors { message } }
+     }`,
+    { input: { ...input, unit: input.ask } },
+  );
+  const id = placed.placeInstantAskOrder.order?.id;
+  if (!id) throw new Error(JSON.stringify(placed.placeInstantAskOrder.userErrors));
+  const confirmed = await memberRequest<{
+    confirmInstantOrder: { order: { id: string } | null; userErrors: { message: string }[] | null };
+  }>(
+    request,
+    token,
+    `mutation confirm($input: ConfirmInstantOrderInput!) {
+       confirmInstantOrder(input: $input) { order { id } userErrors { message } }
+     }`,
+    { input: { id } },
+  );
+  if (!confirmed.confirmInstantOrder.order) {
+    throw new Error(JSON.stringify(confirmed.confirmInstantOrder.userErrors));
+  }
+}

@@ -15,6 +15,7 @@ import {
   sumAmounts,
   toDecimal,
   toMinorUnits,
+  writtenDecimal,
 } from './money';
 
 describe('decimalFromNumber', () => {
@@ -150,5 +151,22 @@ describe('decimal text arithmetic', () => {
     expect(formatDecimal(d(big), 2)).toBe('90,071,992.55');
     expect(formatDecimal(d('-1234.5'), 2)).toBe('-1,234.50');
     expect(formatDecimal(d('0'), 8)).toBe('0.00000000');
+  });
+});
+
+describe('writtenDecimal', () => {
+  it.each([
+    [0.0002, '0.0002'],
+    [52.5, '52.5'],
+    [1e-8, '0.00000001'],
+    ['0.10', '0.10'],
+  ])('reads %p as %s', (amount, expected) => {
+    const value = writtenDecimal(amount);
+    expect(value && decimalText(value)).toBe(expected);
+  });
+
+  it('gives null for no amount', () => {
+    expect(writtenDecimal(Number.NaN)).toBeNull();
+    expect(writtenDecimal(undefined)).toBeNull();
   });
 });

@@ -224,3 +224,11 @@ export function roundTo(value: Decimal, decimals: number, rounding: Rounding = '
 export function formatDecimal(value: Decimal, decimals: number): string {
   return formatRounded(roundDecimal(value, decimals));
 }
+
+/**
+ * An amount the server sent as a JSON number, read as the decimal it was written as ("0.0002"),
+ * not as the binary value nearest it; texts as they stand. Null when it is no amount.
+ */
+export function writtenDecimal(amount: unknown): Decimal | null {
+  return toDecimal(typeof amount === 'number' ? String(amount) : amount);
+}

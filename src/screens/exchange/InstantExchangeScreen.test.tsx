@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { navigateTo } from '@/navigation/navigationService';
+import { navigateTo, navigationRef } from '@/navigation/navigationService';
 import * as routeNames from '@/navigation/routeNames';
 import { saveMemberRecord } from '@/services/session';
 
@@ -147,6 +147,39 @@ describe('the form', () => {
     await screen.findByRole('button', { name: 'Confirm your Order' }, screenLoad);
     expect(sentOrders()[0]?.input).toEqual({ ask: 'btc', bid: 'ngn', amount: 0.0008, unit: 'btc' });
     await expectRefetchesAfterOrder();
+  });
+
+  it('checks the balance spent again, freshly fetched, on each tab change and back after a trade', async () => {
+    const balanceChecks = () =>
+      api.requests
+        .filter(({ body }) => body.operationName === 'account')
+        .map(({ body }) => body.variables?.currency);
+    await openForm();
+    fireEvent.changeText(await screen.findByLabelText('Amount to Spend'), '1000');
+    await waitFor(() => expect(orderButton('Buy Bitcoin Instantly')).toBeEnabled());
+
+    // 1,000 BTC is more than the 0.5 held; 1,000 NGN is within the 1,234 held.
+    fireEvent.press(screen.getByRole('tab', { name: 'Sell' }));
+    await waitFor(() => expect(orderButton('Sell Bitcoin Instantly')).toBeDisabled());
+    fireEvent.press(screen.getByRole('tab', { name: 'Buy' }));
+    await waitFor(() => expect(orderButton('Buy Bitcoin Instantly')).toBeEnabled());
+    expect(balanceChecks()).toEqual(['ngn', 'btc', 'ngn']);
+
+    // A trade leaves 500 NGN: back on the form, the button goes by the balance asked anew.
+    fireEvent.press(orderButton('Buy Bitcoin Instantly'));
+    await screen.findByRole('button', { name: 'Confirm your Order' }, screenLoad);
+    await expectRefetchesAfterOrder();
+    api.answers.account = exchangeAnswers({ ngnBalance: '500' }).account;
+    const asked = api.requests.length;
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(orderButton('Buy Bitcoin Instantly')).toBeDisabled());
+    expect(
+      api.requests.slice(asked).filter(({ body }) => body.operationName === 'account'),
+    ).toEqual([
+      expect.objectContaining({
+        body: expect.objectContaining({ variables: { currency: 'ngn' } }),
+      }),
+    ]);
   });
 
   it.each([

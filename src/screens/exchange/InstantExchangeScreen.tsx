@@ -64,7 +64,12 @@ export function InstantExchangeScreen({ navigation, route }: ScreenProps<'INSTAN
                     {`Available ${account?.currencyName ?? ''} balance:`}
                   </Text>
                   <Text fontSize={14} marginTop={4}>
-                    {balanceLine(state.selectedIndex, market, state.marketPrice)}
+                    {balanceLine(
+                      state.selectedIndex,
+                      market,
+                      state.marketPrice,
+                      state.selectedCurrency || market.quoteUnit,
+                    )}
                   </Text>
                 </Container>
                 <View style={{ width: '100%', marginBottom: 24 }}>

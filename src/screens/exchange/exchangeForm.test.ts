@@ -171,6 +171,10 @@ describe('lines of the form', () => {
     expect(balanceLine(tab, market, '12500000')).toBe(line);
   });
 
+  it('labels the Sell balance with the quote currency chosen, at its price', () => {
+    expect(balanceLine(SELL, market, '100000', 'usdt')).toBe('0.50000000 BTC ~ USDT 50,000.00');
+  });
+
   it.each([
     [true, '6250000.00000000', '~ NGN 6,250,000.00'],
     [false, '0.00080000', '~ 0.00080000 BTC'],

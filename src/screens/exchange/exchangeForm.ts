@@ -198,8 +198,16 @@ export function orderInput(
 
 const shown = (value: number | string) => (value === 0 ? '' : String(value));
 
-/** The line under "Available … balance:". */
-export function balanceLine(tab: Tab, market: InstantExchangeMarket, price: string | null): string {
+/**
+ * The line under "Available … balance:"; on the Sell tab the balance is valued in the quote
+ * currency chosen, at its price.
+ */
+export function balanceLine(
+  tab: Tab,
+  market: InstantExchangeMarket,
+  price: string | null,
+  quoteCode: string = market.quoteUnit,
+): string {
   if (tab === BUY) {
     const account = market.quoteAccount;
     const amount = shown(formatAmount(account?.balance, account?.currency));
@@ -215,11 +223,11 @@ export function balanceLine(tab: Tab, market: InstantExchangeMarket, price: stri
       ? shown(
           formatAmount(
             formatRounded(roundDecimal(multiplyDecimals(held, rate), 8)).replace(/,/g, ''),
-            market.quoteUnit,
+            quoteCode,
           ),
         )
       : '';
-  const approximate = worth ? ` ${market.quoteUnit.toUpperCase()} ${worth}` : '';
+  const approximate = worth ? ` ${quoteCode.toUpperCase()} ${worth}` : '';
   return `${amount} ${base} ~${approximate}`.trim().toUpperCase();
 }
 

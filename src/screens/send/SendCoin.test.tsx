@@ -209,32 +209,41 @@ describe('the amount', () => {
     const toggle = await screen.findByLabelText('Enter the amount in NGN');
     fireEvent.press(toggle);
     fireEvent.changeText(screen.getByLabelText('Amount'), '1000');
-    expect(screen.getByText('~ 0.00006452 BTC')).toBeOnTheScreen();
+    expect(screen.getByText('~ 0.00006451 BTC')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Continue'));
     await waitFor(() => expect(currentRoute()?.name).toBe('wallet_send_coin_confirm'));
     expect(
       api.requests.find((request) => request.body.operationName === 'fee')?.body.variables,
     ).toEqual({
-      amount: 0.00006452,
+      amount: 0.00006451,
       channelKey: 'btc',
       channelType: 'withdraw_channel',
     });
     expect(currentRoute()?.params).toMatchObject({
-      amount: '0.00006452',
+      amount: '0.00006451',
       convertedAmount: '1000',
       fee: 0.0002,
     });
   });
 
-  it('lets an amount equal to the balance through though the fee comes on top', async () => {
+  it('refuses the whole balance as the fee comes on top, and Send All leaves room for it', async () => {
     api.answers.marketTickers = new HttpFailure(500);
     api.answers.fee = { data: { fee: 0.0002 } };
     await openSignedIn(api.newClient(), 'WALLET_SEND_COIN_AMOUNT', params);
     await screen.findByText('Available Bitcoin balance:');
+    // No market to convert with: the amount is taken in the coin only.
+    expect(screen.queryByLabelText('Enter the amount in NGN')).toBeNull();
+    fireEvent.changeText(screen.getByLabelText('Amount'), '0.05');
+    fireEvent.press(screen.getByText('Continue'));
+    await screen.findByText(
+      'Amount should not be greater than 0.04980000 BTC. Including fees of BTC 0.00020000',
+    );
+    fireEvent.press(screen.getByLabelText('Close'));
     fireEvent.press(screen.getByText('Send All'));
+    await waitFor(() => expect(screen.getByLabelText('Amount').props.value).toBe('0.04980000'));
     fireEvent.press(screen.getByText('Continue'));
     await waitFor(() => expect(currentRoute()?.name).toBe('wallet_send_coin_confirm'));
-    expect(currentRoute()?.params).toMatchObject({ amount: '0.05000000' });
+    expect(currentRoute()?.params).toMatchObject({ amount: '0.04980000' });
   });
 });
 

@@ -131,7 +131,7 @@ export function SendCoinAmountScreen({
           color={palette.primary}
           maxWidth="45%"
           disabled={state.hasError}
-          onPress={send.handleSendAll}
+          onPress={() => void send.handleSendAll()}
         />
         <Button
           title="Continue"

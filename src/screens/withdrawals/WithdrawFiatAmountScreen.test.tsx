@@ -40,7 +40,7 @@ async function openAmount() {
   await screen.findByText('Available Naira balance:', {}, { timeout: 5000 });
 }
 
-it('quotes the fee on the first channel, offers the largest amount the balance covers, and goes on', async () => {
+it('quotes the fee on the channel it sends through, offers the largest amount the balance covers, and goes on', async () => {
   api.answers.fee = { data: { fee: 52.5 } };
   await openAmount();
   const field = screen.getByLabelText('Amount');
@@ -54,7 +54,7 @@ it('quotes the fee on the first channel, offers the largest amount the balance c
   const feeRequests = api.requests.filter(({ body }) => body.operationName === 'fee');
   expect(feeRequests.at(-1)?.body.variables).toEqual({
     amount: 1000,
-    channelKey: 'ngn_bank_transfer',
+    channelKey: 'ngn_bank',
     channelType: 'withdraw_channel',
   });
   fireEvent.press(screen.getByText('Yes'));

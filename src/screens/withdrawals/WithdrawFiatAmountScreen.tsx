@@ -72,7 +72,7 @@ export function WithdrawFiatAmountScreen({
                 color={palette.lilac}
                 maxWidth={140}
                 height={36}
-                onPress={amount.handleWithdrawAll}
+                onPress={() => void amount.handleWithdrawAll()}
               />
             </Container>
             <Text color="lilacAsh" align="center" marginTop={8}>

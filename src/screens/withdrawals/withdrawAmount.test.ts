@@ -5,8 +5,9 @@ import {
   amountProblem,
   limitLine,
   limitMostlyUsed,
+  balanceCoversFee,
+  feeQuoteChannel,
   rebalancedAmount,
-  withdrawAllAmount,
 } from './withdrawAmount';
 
 const limit = (balance: string, originalBalance = '1000'): KycLimitFragmentFragment => ({
@@ -113,6 +114,25 @@ describe('the three rules', () => {
       balance: '0.30',
       expected: null,
     },
+    // Rounded half-up, a balance of 100.005 would read 100.01 and let 100 and a fee of 0.01 through.
+    {
+      case: 'a balance past its cents, compared exactly',
+      amount: '100',
+      fee: 0.01,
+      balance: '100.005',
+      expected:
+        'Your maximum withdrawal amount is NGN 99.99. Excluding transaction fees of NGN 0.01,  kindly click yes to continue',
+      yes: true,
+    },
+    {
+      case: 'a limit past its cents, compared exactly',
+      amount: '90.01',
+      fee: 10,
+      balance: '5000',
+      withdrawLimit: limit('100.005'),
+      expected: 'Maximum daily withdrawal amount is NGN 90.00. Including fees of NGN 10.00',
+      upgrade: true,
+    },
   ])('$case', ({ amount, fee, balance, withdrawLimit, expected, upgrade, yes }) => {
     const problem = amountProblem({ amount, fee, balance, withdrawLimit, currency: 'ngn' });
     expect(problem?.message ?? null).toBe(expected);
@@ -132,12 +152,25 @@ describe('filled-in amounts', () => {
     ['1000', 52.5, '947.50'],
     ['1000.00', 0, '1000.00'],
     ['100.10', 0.2, '99.90'],
-  ])('"Yes" with balance %s and fee %s gives %s', (balance, fee, expected) => {
+    ['1234.5', 52.5, '1182.00'],
+    // Rounded down: never more than the balance covers.
+    ['100.009', 0, '100.00'],
+    ['100.00000001', 0.00000002, '99.99'],
+    ['10', 52.5, '0.00'],
+  ])('"Yes" and "Withdraw All" with balance %s and fee %s give %s', (balance, fee, expected) => {
     expect(rebalancedAmount(balance, fee)).toBe(expected);
   });
 
-  it('"Withdraw All" writes the balance with two decimals', () => {
-    expect(withdrawAllAmount('1234.5')).toBe('1234.50');
+  it.each([
+    ['52.5', 52.5, true],
+    ['52.49', 52.5, false],
+  ])('a balance of %s covers a fee of %s: %p', (balance, fee, covers) => {
+    expect(balanceCoversFee(balance, fee)).toBe(covers);
+  });
+
+  it('quotes the fee on the channel the withdrawal goes through', () => {
+    const channels = [{ key: 'GHS_BANK_TRANSFER' }, { key: 'GHS_BANK' }];
+    expect(feeQuoteChannel(channels)).toBe('ghs_bank');
   });
 });
 

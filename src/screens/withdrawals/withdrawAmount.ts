@@ -1,6 +1,19 @@
 import type { KycLimitFragmentFragment } from '@/graphql/generated/graphql';
 import { currencyDecimals, formatAmount } from '@/ui/currency';
-import { formatRounded, toMinorUnits } from '@/ui/money';
+import {
+  addDecimals,
+  compareDecimals,
+  decimalText,
+  formatRounded,
+  isZero,
+  multiplyDecimals,
+  roundDecimal,
+  roundTo,
+  subtractDecimals,
+  toDecimal,
+  writtenDecimal,
+  type Decimal,
+} from '@/ui/money';
 
 // Empty, digits, or digits (none included) with a point and at most two decimals.
 const AMOUNT_INPUT = /^(\d+|\d*\.\d{0,2})?$/;
@@ -16,21 +29,30 @@ export const amountTexts = {
 };
 
 const decimalsOf = (currency: string) => currencyDecimals(currency) ?? 2;
+const ZERO: Decimal = { negative: false, digits: 0n, scale: 0 };
 
-function minor(amount: unknown, decimals: number): bigint {
-  return toMinorUnits(amount, decimals) ?? 0n;
+/** An amount as its exact decimal; 0 for no amount. */
+function exact(amount: unknown): Decimal {
+  return toDecimal(amount) ?? ZERO;
 }
 
-function asText(units: bigint, decimals: number): string {
-  return formatRounded({ negative: units < 0n, units: units < 0n ? -units : units, decimals });
+/**
+ * A fee the server sent as a number, read as the decimal it was written as ("0.0002"), not as
+ * the binary value nearest it.
+ */
+export function feeDecimal(fee: number | string | null | undefined): Decimal {
+  return writtenDecimal(fee) ?? ZERO;
 }
 
-function plainText(units: bigint, decimals: number): string {
-  const negative = units < 0n;
-  const text = (negative ? -units : units).toString().padStart(decimals + 1, '0');
-  const whole = text.slice(0, text.length - decimals);
-  const fraction = text.slice(text.length - decimals);
-  return `${negative ? '-' : ''}${whole}${decimals > 0 ? `.${fraction}` : ''}`;
+// Formatted to the currency's decimals, rounded down: never more than is there.
+function shownDown(value: Decimal, decimals: number): string {
+  return formatRounded({ ...roundDecimal(roundTo(value, decimals, 'down'), decimals) });
+}
+
+/** Plain text with exactly `decimals` places, rounded down, never below 0. */
+export function amountDown(value: Decimal, decimals: number): string {
+  const down = roundTo(value.negative ? ZERO : value, decimals, 'down');
+  return decimalText(down);
 }
 
 export type AmountProblem = {
@@ -42,8 +64,8 @@ export type AmountProblem = {
 };
 
 /**
- * The first of the three rules the amount fails, in whole minor units of the wallet's currency:
- * above zero, amount and fee within what is left of the limit, and within the balance.
+ * The first of the three rules the amount fails, on the exact amounts: above zero, amount and
+ * fee within what is left of the limit, and within the balance.
  */
 export function amountProblem(args: {
   amount: string;
@@ -54,16 +76,19 @@ export function amountProblem(args: {
 }): AmountProblem | null {
   const decimals = decimalsOf(args.currency);
   const code = args.currency.toUpperCase();
-  const amount = minor(args.amount, decimals);
-  const fee = minor(args.fee, decimals);
-  const feeText = formatAmount(args.fee, args.currency);
-  if (amount <= 0n) return { message: amountTexts.notPositive };
+  const amount = exact(args.amount);
+  const fee = feeDecimal(args.fee);
+  const total = addDecimals(amount, fee);
+  const feeText = formatAmount(decimalText(fee), args.currency);
+  if (compareDecimals(amount, ZERO) <= 0) return { message: amountTexts.notPositive };
   const limit = args.withdrawLimit;
   if (limit) {
-    const remaining = minor(limit.balance, decimals);
-    if (amount + fee > remaining) {
-      const left = remaining - fee;
-      const leftText = left === 0n ? String(limit.balance ?? 0) : asText(left, decimals);
+    const remaining = exact(limit.balance);
+    if (compareDecimals(total, remaining) > 0) {
+      const left = subtractDecimals(remaining, fee);
+      const leftText = isZero(roundTo(left, decimals, 'down'))
+        ? String(limit.balance ?? 0)
+        : shownDown(left, decimals);
       return {
         message:
           `Maximum daily withdrawal amount is ${code} ${leftText}. ` +
@@ -72,11 +97,11 @@ export function amountProblem(args: {
       };
     }
   }
-  const balance = minor(args.balance, decimals);
-  if (amount + fee > balance) {
+  const balance = exact(args.balance);
+  if (compareDecimals(total, balance) > 0) {
     return {
       message:
-        `Your maximum withdrawal amount is ${code} ${asText(balance - fee, decimals)}. ` +
+        `Your maximum withdrawal amount is ${code} ${shownDown(subtractDecimals(balance, fee), decimals)}. ` +
         `Excluding transaction fees of ${code} ${feeText},  kindly click yes to continue`,
       showModalFooterButton: true,
     };
@@ -84,22 +109,35 @@ export function amountProblem(args: {
   return null;
 }
 
-/** "Yes": the balance less the last fee, with exactly two decimals. */
+/** "Yes" and "Withdraw All": the balance less the fee, two decimals, rounded down. */
 export function rebalancedAmount(balance: string | null | undefined, fee: number): string {
-  return plainText(minor(balance, 2) - minor(fee, 2), 2);
+  return amountDown(subtractDecimals(exact(balance), feeDecimal(fee)), 2);
 }
 
-/** "Withdraw All": the balance with exactly two decimals. */
-export function withdrawAllAmount(balance: string | null | undefined): string {
-  return plainText(minor(balance, 2), 2);
+/** "Withdraw All" when the fee alone is more than the balance. */
+export function feeAboveBalanceText(fee: number, currency: string): string {
+  const code = currency.toUpperCase();
+  return `The fee of ${code} ${formatAmount(decimalText(feeDecimal(fee)), currency)} is more than your balance`;
+}
+
+/** Whether the balance covers the fee of "Withdraw All". */
+export function balanceCoversFee(balance: string | null | undefined, fee: number): boolean {
+  return compareDecimals(feeDecimal(fee), exact(balance)) <= 0;
+}
+
+/** The fee is quoted on the channel the withdrawal is sent through: the second. */
+export function feeQuoteChannel(channels: readonly { key: string }[] | null | undefined): string {
+  return (channels?.[1]?.key ?? channels?.[0]?.key ?? '').toLowerCase();
 }
 
 /** More than 80% of the limit used: "Upgrade Limit" shows from the start. */
 export function limitMostlyUsed(limit: KycLimitFragmentFragment | null | undefined): boolean {
   if (!limit) return false;
-  const original = minor(limit.originalBalance, 8);
-  const used = original - minor(limit.balance, 8);
-  return used * 10n > original * 8n;
+  const original = exact(limit.originalBalance);
+  const used = subtractDecimals(original, exact(limit.balance));
+  const ten = { negative: false, digits: 10n, scale: 0 };
+  const eight = { negative: false, digits: 8n, scale: 0 };
+  return compareDecimals(multiplyDecimals(used, ten), multiplyDecimals(original, eight)) > 0;
 }
 
 const shown = (amount: string | null | undefined, code: string | undefined) => {

@@ -16,6 +16,7 @@ import {
 } from './orders';
 import { convert } from './prices';
 import { seedMarkets } from './seed';
+import { marketTestRoutes } from './testRoutes';
 
 interface IdInput {
   id?: string | null;
@@ -26,6 +27,7 @@ export const marketDomain: Domain = {
   migrations: marketMigrations,
   seed: seedMarkets,
   routes: orderBookRoutes,
+  testRoutes: marketTestRoutes,
   convert,
   // Instant orders are among the member's transactions.
   historyEntries: (env, memberId) =>

@@ -108,6 +108,8 @@ describe('prices', () => {
       quoteUnits: [
         { code: 'ngn', name: 'Nigerian Naira' },
         { code: 'usdt', name: 'Tether USD' },
+        { code: 'ghs', name: 'Ghanaian Cedi' },
+        { code: 'usd', name: 'US Dollar' },
       ],
     });
     const ticker = data.marketTickers.find((t: Answer) => t.id === 'btcngn');
@@ -293,7 +295,7 @@ describe('instant orders', () => {
   });
 
   for (const [name, input, field] of [
-    ['an unknown market', { ask: 'btc', bid: 'ghs', amount: 1, unit: 'btc' }, 'market'],
+    ['an unknown market', { ask: 'dash', bid: 'ghs', amount: 1, unit: 'dash' }, 'market'],
     ['a unit of neither currency', { ask: 'btc', bid: 'ngn', amount: 1, unit: 'eth' }, 'unit'],
     ['a zero amount', { ask: 'btc', bid: 'ngn', amount: 0, unit: 'btc' }, 'amount'],
     ['a negative amount', { ask: 'btc', bid: 'ngn', amount: -5, unit: 'ngn' }, 'amount'],

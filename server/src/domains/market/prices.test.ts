@@ -23,7 +23,7 @@ after(() => server.close());
 describe('lastPrice and convert', () => {
   it('read the markets directly, inversely and through one currency between', () => {
     const { env } = server.app;
-    // Seeded: btc/ngn 155,000,000; usdt/ngn 1,550; btc/usdt 100,000; usdt/ghs 15.5.
+    // Seeded: btc/ngn 155,000,000; usdt/ngn 1,550; btc/usdt 100,000; usdt/ghs 15.5; btc/ghs 1,550,000.
     const cases: [string, string, string, string | null][] = [
       ['0.05', 'btc', 'ngn', '7750000'],
       ['7750000', 'ngn', 'btc', '0.05'],
@@ -41,7 +41,8 @@ describe('lastPrice and convert', () => {
     }
     assert.equal(lastPrice(env, 'BTC', 'NGN'), '155000000');
     assert.equal(lastPrice(env, 'ngn', 'usdt'), '0.00064516129');
-    assert.equal(lastPrice(env, 'btc', 'ghs'), null);
+    assert.equal(lastPrice(env, 'btc', 'ghs'), '1550000');
+    assert.equal(lastPrice(env, 'dash', 'ghs'), null);
   });
 });
 

@@ -24,6 +24,14 @@ const MARKETS: [string, string, number, string][] = [
   ['xrp', 'usdt', 4, '0.6'],
   ['usdt', 'ghs', 2, '15.5'],
   ['usdt', 'usd', 4, '1'],
+  ['btc', 'ghs', 2, '1550000'],
+  ['eth', 'ghs', 2, '54250'],
+  ['ltc', 'ghs', 2, '1395'],
+  ['xrp', 'ghs', 4, '9.3'],
+  ['btc', 'usd', 2, '100000'],
+  ['eth', 'usd', 2, '3500'],
+  ['ltc', 'usd', 2, '90'],
+  ['xrp', 'usd', 4, '0.6'],
 ];
 
 // [title, path, categories, hours before the seed]

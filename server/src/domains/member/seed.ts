@@ -62,6 +62,19 @@ function changeDemoMember(env: AppEnv, assignments: string): void {
   if (member) env.db.prepare(`UPDATE members SET ${assignments} WHERE id = ?`).run(member.id);
 }
 
+// The demo member living in another country, holding its currency: the balances of the demo
+// member's coins valued and converted in that currency.
+function moveDemoMember(env: AppEnv, country: string, currency: string, balanceMinor: bigint) {
+  const member = findMemberByEmail(env.db, env.settings.demoEmail);
+  if (!member) return;
+  env.db
+    .prepare('UPDATE members SET country = ?, reference_currency = ? WHERE id = ?')
+    .run(country, currency, member.id);
+  env.db
+    .prepare('UPDATE accounts SET balance = ? WHERE member_id = ? AND currency = ?')
+    .run(balanceMinor, member.id, currency);
+}
+
 // Test mode: the demo member at a step of onboarding.
 export const memberScenarios: Record<string, (env: AppEnv) => void> = {
   'unactivated-member': (env) => changeDemoMember(env, 'activated_at = NULL'),
@@ -69,6 +82,8 @@ export const memberScenarios: Record<string, (env: AppEnv) => void> = {
   'member-with-unverified-phone': (env) => changeDemoMember(env, 'phone_verified = 0'),
   'member-without-phone': (env) =>
     changeDemoMember(env, 'phone_number = NULL, phone_verified = 0, phone_skipped = 0'),
+  'member-in-ghana': (env) => moveDemoMember(env, 'GH', 'ghs', 5_000_000n),
+  'member-in-usa': (env) => moveDemoMember(env, 'US', 'usd', 300_000n),
   'member-at-kyc-level-2': (env) => {
     const member = findMemberByEmail(env.db, env.settings.demoEmail);
     if (member) grantKycLevel(env, member.id, 2);

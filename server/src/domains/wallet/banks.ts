@@ -3,6 +3,7 @@
 // the holder's name is made up from the number, the same for the same account every time.
 import crypto from 'node:crypto';
 
+import { currencyInfo } from '../../core/currencies';
 import type { AppEnv } from '../../env';
 
 export const BANKS: readonly { code: string; name: string }[] = [
@@ -103,8 +104,10 @@ export function checkAccountNumber(
   bankCode: string,
   currency: string,
 ): AccountCheck {
-  if (currency.trim().toLowerCase() !== 'ngn') {
-    return { accountName: '', message: 'Account numbers can only be checked for NGN accounts' };
+  // Cedi and dollar members withdraw to the same banks: their numbers are checked alike.
+  const fiat = currencyInfo(currency);
+  if (!fiat || fiat.coin) {
+    return { accountName: '', message: 'Account numbers can only be checked for fiat accounts' };
   }
   const bank = bankByCode(bankCode.trim());
   if (!bank) return { accountName: '', message: 'Unknown bank' };

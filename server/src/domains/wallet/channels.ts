@@ -160,11 +160,12 @@ export interface WithdrawChannelInfo {
   fee: FeeRule;
 }
 
-// Fiat wallets have two bank channels (the app quotes with the first and sends the second);
-// both pay out the same way. A coin wallet has one channel for addresses, e-mails and phones.
-const FIAT_WITHDRAW: Record<string, { min: string; fee: FeeRule }> = {
+// Fiat wallets have two bank channels; withdrawals go through the second. The cedi's first
+// channel has a fee of its own, so that a quote on the wrong channel shows. A coin wallet has
+// one channel for addresses, e-mails and phones.
+const FIAT_WITHDRAW: Record<string, { min: string; fee: FeeRule; firstFee?: FeeRule }> = {
   ngn: { min: '1000', fee: { bps: 0, flat: '52.50' } },
-  ghs: { min: '20', fee: { bps: 0, flat: '2' } },
+  ghs: { min: '20', fee: { bps: 0, flat: '2' }, firstFee: { bps: 0, flat: '1.50' } },
   usd: { min: '20', fee: { bps: 0, flat: '5' } },
 };
 
@@ -185,11 +186,12 @@ export function withdrawChannelsOf(currency: string): WithdrawChannelInfo[] {
   const code = currency.toUpperCase();
   const fiat = FIAT_WITHDRAW[currency];
   if (fiat) {
-    return [`${code}_BANK_TRANSFER`, `${code}_BANK`].map((key) => ({
+    return [`${code}_BANK_TRANSFER`, `${code}_BANK`].map((key, index) => ({
       id: key.toLowerCase(),
       key,
       currency,
-      ...fiat,
+      min: fiat.min,
+      fee: index === 0 ? (fiat.firstFee ?? fiat.fee) : fiat.fee,
     }));
   }
   const coin = COIN_WITHDRAW[currency];

@@ -385,6 +385,19 @@ describe('reference data', () => {
       accountName: '',
       message: 'Account number should be 10 digits long',
     });
+    // Cedi accounts at the same banks are checked alike; a coin has no bank accounts.
+    const cedi = await w.query(
+      doc.VERIFY_ACCOUNT,
+      { uid: GTB_ACCOUNT, uid2: '058', currency: 'ghs' },
+      ada.token,
+    );
+    assert.equal(cedi.verifyAccountNumber.accountName, ok.verifyAccountNumber.accountName);
+    const coin = await w.query(
+      doc.VERIFY_ACCOUNT,
+      { uid: GTB_ACCOUNT, uid2: '058', currency: 'btc' },
+      ada.token,
+    );
+    assert.equal(coin.verifyAccountNumber.accountName, '');
   });
 });
 

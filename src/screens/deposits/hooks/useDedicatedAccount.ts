@@ -38,8 +38,7 @@ export function useDedicatedAccount({
   }, [channelKey, client]);
 
   const copyNumber = useCallback(async () => {
-    // Dashes are no account: nothing to copy.
-    if (!account.hasAccount) return;
+    // Without an account the dashes are copied, as they are shown.
     try {
       await copyToClipboard(account.number);
       showAlert('Copied', `Copied your account number(${account.number})`, [{ text: 'Ok' }], {
@@ -48,7 +47,7 @@ export function useDedicatedAccount({
     } catch (error) {
       logFailure('DedicatedAccountScreen: copying the account number', error);
     }
-  }, [account.hasAccount, account.number]);
+  }, [account.number]);
 
   const share = useCallback(async () => {
     try {

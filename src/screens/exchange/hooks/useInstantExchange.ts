@@ -124,6 +124,8 @@ export function useInstantExchange(navigation: ScreenNavigation, params: Instant
           query: CURRENCY_BALANCE_QUERY,
           variables: { currency: code },
           context: bearer(authToken),
+          // A balance kept from before a trade would pass amounts the server refuses.
+          fetchPolicy: 'network-only',
         });
         const now = latest.current;
         const available = availableBalance(
@@ -168,6 +170,8 @@ export function useInstantExchange(navigation: ScreenNavigation, params: Instant
         const { data } = await client.query({
           query: INSTANT_EXCHANGE_QUERY,
           context: bearer(authToken),
+          // Fresh each time the form opens: prices kept from earlier would trade at old rates.
+          fetchPolicy: 'network-only',
         });
         const found = marketSetup(data, opened);
         if (!found) throw new Error('The market is not among the pairs');
@@ -196,21 +200,37 @@ export function useInstantExchange(navigation: ScreenNavigation, params: Instant
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // The balance of the currency the member spends on the tab in view decides the button.
+  const checkSpentBalance = useCallback(() => {
+    const now = latest.current;
+    const spent = now.selectedIndex === BUY ? now.selectedCurrency : baseCode;
+    if (spent) void checkAccountBalanceForCurrency(spent);
+  }, [baseCode, checkAccountBalanceForCurrency]);
+
   const handleOnTabPress = useCallback(
-    (index: Tab) =>
-      update((current) => {
-        const inBase = index === SELL;
-        return {
-          selectedIndex: index,
-          amountFieldInBaseCurrency: inBase,
-          amountLabel: amountLabel(index, inBase),
-          // The typed amount now counts in the other currency: convert it again.
-          convertedAmount: current.amount
-            ? convertAmount(current.amount, current.marketPrice, inBase)
-            : ZERO_CONVERSION,
-        };
-      }),
-    [update],
+    (index: Tab) => {
+      const now = latest.current;
+      const inBase = index === SELL;
+      const next = {
+        selectedIndex: index,
+        amountFieldInBaseCurrency: inBase,
+        amountLabel: amountLabel(index, inBase),
+        // The typed amount now counts in the other currency: convert it again.
+        convertedAmount: now.amount
+          ? convertAmount(now.amount, now.marketPrice, inBase)
+          : ZERO_CONVERSION,
+      };
+      latest.current = { ...now, ...next };
+      update(next);
+      checkSpentBalance();
+    },
+    [checkSpentBalance, update],
+  );
+
+  // Back on the form after a trade, the balance has changed.
+  useEffect(
+    () => navigation.addListener('focus', checkSpentBalance),
+    [checkSpentBalance, navigation],
   );
 
   const handleSelectValueChange = useCallback(

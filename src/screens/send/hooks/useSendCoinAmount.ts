@@ -1,5 +1,5 @@
 import { useApolloClient } from '@apollo/client/react';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { MARKET_TICKERS_QUERY } from '@/graphql/market';
 import { navigateTo } from '@/navigation/navigationService';
@@ -11,7 +11,15 @@ import { useSessionStore } from '@/services/memberSession';
 import { useQueryOnce } from '@/services/requests';
 import type { MemberRecord } from '@/services/session';
 
-import { coinAmountText, convertAmount, sendAmountProblem, sendAmountTexts } from '../sendAmount';
+import {
+  coinAmountText,
+  convertAmount,
+  feeAboveBalanceText,
+  memberMarketPrice,
+  sendAllAmounts,
+  sendAmountProblem,
+  sendAmountTexts,
+} from '../sendAmount';
 
 /** The amount of a coin send, in the coin or the member's currency, quoted and tested. */
 export function useSendCoinAmount(params: SendCoinAmountParams, navigation: ScreenNavigation) {
@@ -34,7 +42,7 @@ export function useSendCoinAmount(params: SendCoinAmountParams, navigation: Scre
       memberCountryCurrencyName: typeof name === 'string' ? name : '',
     };
   });
-  const [marketPrice, setMarketPrice] = useState<string | null>(null);
+  const [tickers, setTickers] = useState<Parameters<typeof memberMarketPrice>[0]>(null);
   const [transactionNote, setTransactionNote] = useState('');
   const [hasError, setHasError] = useState(false);
   const [errorMessage, setErrorMessage] = useState('');
@@ -43,17 +51,19 @@ export function useSendCoinAmount(params: SendCoinAmountParams, navigation: Scre
   const minimumAmount = params.withdrawChannels?.[0]?.min ?? '0';
 
   useEffect(() => {
-    void askTickers({}, { fetchPolicy: 'cache-first' }).then((outcome) => {
-      if (!outcome) return;
-      const ticker = outcome.data?.marketTickers?.find(
-        (entry) => (entry?.name ?? '').split('/')[0].toLowerCase() === currency.toLowerCase(),
-      );
-      setMarketPrice(ticker?.last ?? null);
+    // Fresh: a price kept from earlier in the session would convert at an old rate.
+    void askTickers({}, { fetchPolicy: 'network-only' }).then((outcome) => {
+      if (outcome) setTickers(outcome.data?.marketTickers ?? null);
     });
-  }, [askTickers, currency]);
+  }, [askTickers]);
 
-  const priced = marketPrice !== null && (Number(marketPrice) || 0) > 0;
   const memberCode = memberCountryCurrency.toLowerCase();
+  // The coin's market against the member's own currency; without one, amounts are in the coin.
+  const marketPrice = useMemo(
+    () => memberMarketPrice(tickers, currency, memberCode),
+    [currency, memberCode, tickers],
+  );
+  const priced = marketPrice !== null;
 
   const convert = useCallback(
     (text: string, inCoin: boolean) =>
@@ -84,10 +94,46 @@ export function useSendCoinAmount(params: SendCoinAmountParams, navigation: Scre
     setConvertedAmount(amount === '' ? '0' : amount);
   }, [amount, convertedAmount, priced]);
 
-  const handleSendAll = useCallback(() => {
-    const all = (coinMode ? params.balance : params.convertedBalance) ?? '0';
-    handleOnChangeAmount(all);
-  }, [coinMode, handleOnChangeAmount, params.balance, params.convertedBalance]);
+  const quoteFee = useCallback(
+    (coinAmount: string) =>
+      FeeCalculationService(client, {
+        amount: Number(coinAmount),
+        channelKey: (params.withdrawChannels?.[0]?.key ?? '').toLowerCase(),
+        channelType: 'withdraw_channel',
+      }),
+    [client, params.withdrawChannels],
+  );
+
+  // All of the balance the fee leaves, in the field's currency.
+  const handleSendAll = useCallback(async () => {
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      const fee = await quoteFee(params.balance ?? '0');
+      const all = sendAllAmounts({
+        balance: params.balance,
+        fee,
+        currency,
+        price: marketPrice,
+        memberCountryCurrency: memberCode,
+      });
+      if (!all) {
+        setErrorMessage(feeAboveBalanceText(fee, currency));
+        setHasError(true);
+        return;
+      }
+      setHasError(false);
+      setErrorMessage('');
+      setAmount(coinMode ? all.coin : all.member);
+      setConvertedAmount(coinMode ? all.member : all.coin);
+    } catch (error) {
+      logFailure('SendCoinAmountScreen: fee', error);
+      setErrorMessage(sendAmountTexts.feeFailed);
+      setHasError(true);
+    } finally {
+      busy.current = false;
+    }
+  }, [coinMode, currency, marketPrice, memberCode, params.balance, quoteFee]);
 
   const handleContinue = useCallback(async () => {
     if (busy.current) return;
@@ -98,11 +144,7 @@ export function useSendCoinAmount(params: SendCoinAmountParams, navigation: Scre
     const otherAmount = coinMode ? convertedAmount : amount;
     let fee: number;
     try {
-      fee = await FeeCalculationService(client, {
-        amount: Number(coinAmount),
-        channelKey: (params.withdrawChannels?.[0]?.key ?? '').toLowerCase(),
-        channelType: 'withdraw_channel',
-      });
+      fee = await quoteFee(coinAmount);
     } catch (error) {
       logFailure('SendCoinAmountScreen: fee', error);
       setErrorMessage(sendAmountTexts.feeFailed);
@@ -114,6 +156,8 @@ export function useSendCoinAmount(params: SendCoinAmountParams, navigation: Scre
     const problem = sendAmountProblem({
       amount,
       coinMode,
+      coinAmount,
+      fee,
       balance: params.balance,
       convertedBalance: params.convertedBalance,
       currency,
@@ -145,7 +189,6 @@ export function useSendCoinAmount(params: SendCoinAmountParams, navigation: Scre
     );
   }, [
     amount,
-    client,
     coinMode,
     convertedAmount,
     currency,
@@ -154,6 +197,7 @@ export function useSendCoinAmount(params: SendCoinAmountParams, navigation: Scre
     memberCountryCurrency,
     navigation,
     params,
+    quoteFee,
     transactionNote,
   ]);
 

@@ -11,8 +11,10 @@ import {
   acceptsWithdrawAmountInput,
   amountProblem,
   amountTexts,
+  balanceCoversFee,
+  feeAboveBalanceText,
+  feeQuoteChannel,
   rebalancedAmount,
-  withdrawAllAmount,
 } from '../withdrawAmount';
 
 /** The amount of a fiat withdrawal: typed, quoted, checked against the limit and the balance. */
@@ -50,6 +52,16 @@ export function useWithdrawAmount(params: WithdrawFiatAmountParams, navigation: 
     setShowModalFooterButton(false);
   }, []);
 
+  const quoteFee = useCallback(
+    (forAmount: string) =>
+      FeeCalculationService(client, {
+        amount: Number(forAmount || 0),
+        channelKey: feeQuoteChannel(params.withdrawChannels),
+        channelType: 'withdraw_channel',
+      }),
+    [client, params.withdrawChannels],
+  );
+
   const handleContinue = useCallback(async () => {
     if (busy.current) return;
     busy.current = true;
@@ -57,11 +69,7 @@ export function useWithdrawAmount(params: WithdrawFiatAmountParams, navigation: 
     setShowModalFooterButton(false);
     let quoted: number;
     try {
-      quoted = await FeeCalculationService(client, {
-        amount: Number(amount || 0),
-        channelKey: (params.withdrawChannels[0]?.key ?? '').toLowerCase(),
-        channelType: 'withdraw_channel',
-      });
+      quoted = await quoteFee(amount);
     } catch (error) {
       logFailure('WithdrawFiatAmountScreen: fee', error);
       openError(amountTexts.feeFailed);
@@ -100,18 +108,34 @@ export function useWithdrawAmount(params: WithdrawFiatAmountParams, navigation: 
       },
       navigation,
     );
-  }, [amount, client, navigation, params, transactionNote]);
+  }, [amount, navigation, params, quoteFee, transactionNote]);
 
   const rebalanceWithdrawAmount = useCallback(() => {
     setAmount(rebalancedAmount(params.balance, fee ?? 0));
     closeErrorModal();
   }, [closeErrorModal, fee, params.balance]);
 
-  const handleWithdrawAll = useCallback(() => {
-    setAmount(withdrawAllAmount(params.balance));
+  // All of the balance the fee leaves: the fee is quoted for the balance first.
+  const handleWithdrawAll = useCallback(async () => {
+    if (busy.current) return;
+    busy.current = true;
     setHasError(false);
     setShowUpgradeLimitsButton(false);
-  }, [params.balance]);
+    try {
+      const quoted = await quoteFee(params.balance ?? '0');
+      setFee(quoted);
+      if (balanceCoversFee(params.balance, quoted)) {
+        setAmount(rebalancedAmount(params.balance, quoted));
+      } else {
+        openError(feeAboveBalanceText(quoted, params.currency));
+      }
+    } catch (error) {
+      logFailure('WithdrawFiatAmountScreen: fee', error);
+      openError(amountTexts.feeFailed);
+    } finally {
+      busy.current = false;
+    }
+  }, [params.balance, params.currency, quoteFee]);
 
   return {
     state: {
