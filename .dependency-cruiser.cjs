@@ -24,6 +24,22 @@ module.exports = {
       to: { path: '^src/(screens|navigation)/' },
     },
     {
+      name: 'routes-below-navigators',
+      comment:
+        'Route names, parameters and navigation helpers sit below the screens: they never import a navigator, a screen or the app.',
+      severity: 'error',
+      from: { path: '^src/navigation/routes/' },
+      to: { path: '^src/(screens|app)/|^src/navigation/(?!routes/)' },
+    },
+    {
+      name: 'screens-see-routes-only',
+      comment:
+        'Screens name routes and navigate through src/navigation/routes; the navigators above them import the screens.',
+      severity: 'error',
+      from: { path: '^src/(screens|ui|services|graphql|platform|constants)/' },
+      to: { path: '^src/navigation/(?!routes/)' },
+    },
+    {
       name: 'features-stay-apart',
       comment:
         'A feature never reaches into another feature; what they share moves to src/ui or src/services.',

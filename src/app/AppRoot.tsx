@@ -4,7 +4,7 @@ import { StatusBar } from 'expo-status-bar';
 
 import { preloadSignedIn } from '@/navigation/preloadSignedIn';
 import { RootNavigator } from '@/navigation/RootNavigator';
-import type { BranchKey } from '@/navigation/routeTable';
+import type { BranchKey } from '@/navigation/routes/routeTable';
 import { showAlert } from '@/platform/alert';
 import { hideLoadingScreen, loadFonts } from '@/platform/loadingScreen';
 import { subscribeToNetwork } from '@/platform/network';

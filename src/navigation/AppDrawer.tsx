@@ -6,7 +6,7 @@ import { isIOS } from '@/ui/platformBranch';
 
 import { DrawerContent } from './drawer/DrawerContent';
 import { navigationStacks } from './navigationStacks';
-import { DRAWER_STACK_ROUTE } from './routeTable';
+import { DRAWER_STACK_ROUTE } from './routes/routeTable';
 
 const Drawer = createDrawerNavigator();
 

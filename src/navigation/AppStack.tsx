@@ -2,9 +2,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { LandingTabs } from './LandingTabs';
 import { ScreenSuspense } from './lazyScreen';
-import * as routeNames from './routeNames';
-import type { ParamListByName } from './routeParams';
-import { appStackRoutes } from './routeTable';
+import * as routeNames from './routes/routeNames';
+import type { ParamListByName } from './routes/routeParams';
+import { appStackRoutes } from './routes/routeTable';
 import { appScreen } from './screens';
 import { stackScreenOptions } from './stackOptions';
 

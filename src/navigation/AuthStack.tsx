@@ -1,9 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { ScreenSuspense } from './lazyScreen';
-import * as routeNames from './routeNames';
-import type { ParamListByName } from './routeParams';
-import { authStackRoutes } from './routeTable';
+import * as routeNames from './routes/routeNames';
+import type { ParamListByName } from './routes/routeParams';
+import { authStackRoutes } from './routes/routeTable';
 import { authScreen } from './screens';
 import { stackScreenOptions } from './stackOptions';
 

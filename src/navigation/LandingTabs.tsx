@@ -9,9 +9,9 @@ import { palette } from '@/ui/theme';
 import { isIOS } from '@/ui/platformBranch';
 
 import { ScreenSuspense } from './lazyScreen';
-import * as routeNames from './routeNames';
-import type { ParamListByName } from './routeParams';
-import { landingTabs, type TabKey } from './routeTable';
+import * as routeNames from './routes/routeNames';
+import type { ParamListByName } from './routes/routeParams';
+import { landingTabs, type TabKey } from './routes/routeTable';
 import { tabScreen } from './screens';
 import { stackScreenOptions } from './stackOptions';
 import { BuySellTabIcon, HomeTabIcon, OrderBookTabIcon, WalletsTabIcon } from './tabIcons';

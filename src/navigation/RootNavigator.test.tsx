@@ -7,11 +7,11 @@ import { VERIFY_APP_TWO_FACTOR_AUTHENTICATION_MUTATION } from '@/graphql/member'
 import { memberFixture } from '../../test/fixtures/member';
 import { renderApp, startApi } from '../../test/support/testApp';
 
-import { deepestRouteName } from './deepestRouteName';
-import { navigateTo, navigationRef } from './navigationService';
-import * as routeNames from './routeNames';
-import type { SignInVerificationParams } from './routeParams';
-import { appStackRoutes, authStackRoutes } from './routeTable';
+import { deepestRouteName } from './routes/deepestRouteName';
+import { navigateTo, navigationRef } from './routes/navigationService';
+import * as routeNames from './routes/routeNames';
+import type { SignInVerificationParams } from './routes/routeParams';
+import { appStackRoutes, authStackRoutes } from './routes/routeTable';
 
 jest.mock('@/navigation/screens', () => require('../../test/support/holdingScreens'));
 

@@ -2,15 +2,15 @@ import { NavigationContainer, type NavigationState } from '@react-navigation/nat
 import { createStackNavigator } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { deepestRouteName } from './deepestRouteName';
+import { deepestRouteName } from './routes/deepestRouteName';
 import { LazyAppDrawer } from './lazyAppDrawer';
 import { ScreenSuspense } from './lazyScreen';
 import { navigationStacks } from './navigationStacks';
-import { navigationRef, registerRootSwitch } from './navigationService';
+import { navigationRef, registerRootSwitch } from './routes/navigationService';
 import { cardBounds } from './stackOptions';
-import * as routeNames from './routeNames';
-import { DRAWER_STACK_ROUTE, type BranchKey } from './routeTable';
-import { useMetricsEvents } from './usageEvents';
+import * as routeNames from './routes/routeNames';
+import { DRAWER_STACK_ROUTE, type BranchKey } from './routes/routeTable';
+import { useMetricsEvents } from './routes/usageEvents';
 import { keepHistoryInBranch, webLinking } from './webLinking';
 
 const Root = createStackNavigator();

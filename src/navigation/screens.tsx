@@ -3,8 +3,8 @@ import type { ComponentType } from 'react';
 import { IntroScreen } from '@/screens/auth/IntroScreen';
 
 import { lazyScreen } from './lazyScreen';
-import type { RouteKey, ScreenProps } from './routeParams';
-import type { AppRouteKey, AuthRouteKey, TabRouteKey } from './routeTable';
+import type { RouteKey, ScreenProps } from './routes/routeParams';
+import type { AppRouteKey, AuthRouteKey, TabRouteKey } from './routes/routeTable';
 
 // The screen each route shows. Only the first screen of the signed-out branch is bundled with
 // the start; every other one loads when first shown. Every route of a stack has its screen: a

@@ -6,8 +6,8 @@ import { Platform } from 'react-native';
 import '@/platform/deepLinks';
 import { activationLink, passwordResetLink } from '@/screens/auth/resetLink';
 
-import * as routeNames from './routeNames';
-import type { ParamListByName } from './routeParams';
+import * as routeNames from './routes/routeNames';
+import type { ParamListByName } from './routes/routeParams';
 import {
   DRAWER_STACK_ROUTE,
   landingTabs,
@@ -17,7 +17,7 @@ import {
   type BranchKey,
   type TabKey,
   type TabRouteKey,
-} from './routeTable';
+} from './routes/routeTable';
 
 // On the web each screen gets a history entry. Route parameters carry tokens, passwords and the
 // member, so an address names the screen only: parameters never reach it, and a screen that

@@ -1,8 +1,8 @@
 import type { ApolloClient } from '@apollo/client';
 import { act, screen } from '@testing-library/react-native';
 
-import { navigateTo } from '@/navigation/navigationService';
-import type { RouteKey, RouteParams } from '@/navigation/routeParams';
+import { navigateTo } from '@/navigation/routes/navigationService';
+import type { RouteKey, RouteParams } from '@/navigation/routes/routeParams';
 
 import { memberFixture } from '../fixtures/member';
 import { renderApp } from './testApp';

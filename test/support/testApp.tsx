@@ -6,9 +6,9 @@ import { render } from '@testing-library/react-native';
 import { storageKeys } from '@/constants/storageKeys';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { secureStore } from '@/platform/secureStore';
-import { navigationRef } from '@/navigation/navigationService';
+import { navigationRef } from '@/navigation/routes/navigationService';
 import { RootNavigator } from '@/navigation/RootNavigator';
-import type { BranchKey } from '@/navigation/routeTable';
+import type { BranchKey } from '@/navigation/routes/routeTable';
 import type { Member } from '@/services/memberSession';
 import type { MemberRecord } from '@/services/session';
 

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { outsideLinks } from '@/constants/outsideLinks';
 import type { StorageKeyName } from '@/constants/storageKeys';
-import { navigationRef } from '@/navigation/navigationService';
+import { navigationRef } from '@/navigation/routes/navigationService';
 import { readStored, writeStored } from '@/services/sessionStore';
 
 import { openInAppBrowser } from '../../../test/fakes/browser';

@@ -1,6 +1,6 @@
 import { outsideLinks } from '@/constants/outsideLinks';
 
-import type { ParamlessRouteKey } from '../routeParams';
+import type { ParamlessRouteKey } from '../routes/routeParams';
 
 export type DrawerEntry = {
   title: string;

@@ -7,7 +7,7 @@ import { logFailure } from '@/services/errorLog';
 import { useSignOut } from '@/services/signOut';
 import { countryName } from '@/ui/countries/countries';
 
-import { navigateTo } from '../navigationService';
+import { navigateTo } from '../routes/navigationService';
 import { drawerHeaderValues, type DrawerEntry } from './drawerList';
 
 type DrawerNavigation = DrawerContentComponentProps['navigation'];

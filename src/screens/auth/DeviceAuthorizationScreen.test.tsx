@@ -4,10 +4,10 @@ import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/re
 import { storageKeys } from '@/constants/storageKeys';
 import { outsideLinks } from '@/constants/outsideLinks';
 import { VERIFY_APP_TWO_FACTOR_AUTHENTICATION_MUTATION } from '@/graphql/member';
-import { navigateTo } from '@/navigation/navigationService';
+import { navigateTo } from '@/navigation/routes/navigationService';
 import { openInAppBrowser } from '@/platform/browser';
 
-import type { ScreenNavigation, SignInVerificationParams } from '@/navigation/routeParams';
+import type { ScreenNavigation, SignInVerificationParams } from '@/navigation/routes/routeParams';
 import {
   HttpFailure,
   fakeSecureStore,

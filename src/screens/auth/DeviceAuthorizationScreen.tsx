@@ -1,4 +1,4 @@
-import type { ScreenProps } from '@/navigation/routeParams';
+import type { ScreenProps } from '@/navigation/routes/routeParams';
 import { Text } from '@/ui/AppText';
 import { StatusModal } from '@/ui/Modal';
 import { TextInput } from '@/ui/TextInput';

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { storageKeys } from '@/constants/storageKeys';
-import { navigationRef } from '@/navigation/navigationService';
+import { navigationRef } from '@/navigation/routes/navigationService';
 import { biometrics } from '@/platform/biometrics';
 
 import { IntroCarousel } from './IntroCarousel';

@@ -1,8 +1,8 @@
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 
-import { navigateTo } from '@/navigation/navigationService';
-import type { ScreenProps } from '@/navigation/routeParams';
+import { navigateTo } from '@/navigation/routes/navigationService';
+import type { ScreenProps } from '@/navigation/routes/routeParams';
 import { Button } from '@/ui/Button';
 import { Page, PageBody, PageFooter } from '@/ui/Page';
 import { palette } from '@/ui/theme';

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import type { TextInput as RNTextInput } from 'react-native';
 
-import type { ScreenProps } from '@/navigation/routeParams';
+import type { ScreenProps } from '@/navigation/routes/routeParams';
 import { Text } from '@/ui/AppText';
 import { Button } from '@/ui/Button';
 import { Modal } from '@/ui/Modal';

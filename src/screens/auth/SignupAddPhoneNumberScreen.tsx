@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import type { ScreenProps } from '@/navigation/routeParams';
+import type { ScreenProps } from '@/navigation/routes/routeParams';
 import { Text } from '@/ui/AppText';
 import { Button } from '@/ui/Button';
 import { CountryPickerField } from '@/ui/CountryPickerField';

@@ -1,4 +1,4 @@
-import type { ScreenProps } from '@/navigation/routeParams';
+import type { ScreenProps } from '@/navigation/routes/routeParams';
 
 import { StatusPage } from './components/StatusPage';
 import { useAutoNavigateToApp } from './hooks/useAutoNavigate';

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import type { TextInput as RNTextInput } from 'react-native';
 
-import type { ScreenProps } from '@/navigation/routeParams';
+import type { ScreenProps } from '@/navigation/routes/routeParams';
 import { Button } from '@/ui/Button';
 import { PhoneIllustration } from '@/ui/drawings/kitIllustrations';
 import { PageFooter } from '@/ui/Page';

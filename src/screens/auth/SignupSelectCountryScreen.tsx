@@ -1,5 +1,5 @@
 import { outsideLinks } from '@/constants/outsideLinks';
-import type { ScreenProps } from '@/navigation/routeParams';
+import type { ScreenProps } from '@/navigation/routes/routeParams';
 import { openInAppBrowser } from '@/platform/browser';
 import { Text } from '@/ui/AppText';
 import { Button } from '@/ui/Button';

@@ -1,4 +1,4 @@
-import type { ScreenProps } from '@/navigation/routeParams';
+import type { ScreenProps } from '@/navigation/routes/routeParams';
 
 import { InboxPage } from './components/InboxPage';
 import { useEmailVerification } from './hooks/useEmailVerification';

@@ -6,12 +6,12 @@ import {
   ACTIVATE_APP_TWO_FACTOR_AUTHENTICATION_MUTATION,
   VERIFY_APP_TWO_FACTOR_AUTHENTICATION_MUTATION,
 } from '@/graphql/member';
-import { navigateTo } from '@/navigation/navigationService';
+import { navigateTo } from '@/navigation/routes/navigationService';
 
 import type {
   SignInVerificationParams,
   TwoFactorDeactivationParams,
-} from '@/navigation/routeParams';
+} from '@/navigation/routes/routeParams';
 import {
   HttpFailure,
   memberFixture,

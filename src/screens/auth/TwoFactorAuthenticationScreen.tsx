@@ -1,7 +1,7 @@
 import { useLayoutEffect } from 'react';
 
 import { outsideLinks } from '@/constants/outsideLinks';
-import type { ScreenProps } from '@/navigation/routeParams';
+import type { ScreenProps } from '@/navigation/routes/routeParams';
 import { openInAppBrowser } from '@/platform/browser';
 import { logFailure } from '@/services/errorLog';
 import { Text } from '@/ui/AppText';

@@ -2,7 +2,7 @@ import type { MemberRecord } from '@/services/session';
 import type {
   TwoFactorAuthenticationParams,
   TwoFactorDeactivationParams,
-} from '@/navigation/routeParams';
+} from '@/navigation/routes/routeParams';
 
 export type TwoFactorPayload = {
   success?: boolean | null;

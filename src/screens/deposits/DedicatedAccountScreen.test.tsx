@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import * as routeNames from '@/navigation/routeNames';
+import * as routeNames from '@/navigation/routes/routeNames';
 import { showAlert } from '@/platform/alert';
 
 import { copyToClipboard } from '../../../test/fakes/clipboard';

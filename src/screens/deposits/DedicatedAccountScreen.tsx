@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { Pressable } from 'react-native';
 
-import type { ScreenProps } from '@/navigation/routeParams';
+import type { ScreenProps } from '@/navigation/routes/routeParams';
 import { Text } from '@/ui/AppText';
 import { AmountDisplay } from '@/ui/AmountDisplay';
 import { Button } from '@/ui/Button';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import * as routeNames from '@/navigation/routeNames';
-import type { DepositOptionParams } from '@/navigation/routeParams';
+import * as routeNames from '@/navigation/routes/routeNames';
+import type { DepositOptionParams } from '@/navigation/routes/routeParams';
 
 import { copyToClipboard } from '../../../test/fakes/clipboard';
 import { webViewLoads } from '../../../test/fakes/webView';

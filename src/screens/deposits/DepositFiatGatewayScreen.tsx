@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
-import { navigateTo } from '@/navigation/navigationService';
-import type { ScreenProps } from '@/navigation/routeParams';
+import { navigateTo } from '@/navigation/routes/navigationService';
+import type { ScreenProps } from '@/navigation/routes/routeParams';
 import { WebView } from '@/platform/webView';
 import { useSession } from '@/services/memberSession';
 import { Text } from '@/ui/AppText';

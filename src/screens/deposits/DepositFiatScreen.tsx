@@ -1,5 +1,5 @@
-import { navigateTo } from '@/navigation/navigationService';
-import type { DepositOption, ScreenProps } from '@/navigation/routeParams';
+import { navigateTo } from '@/navigation/routes/navigationService';
+import type { DepositOption, ScreenProps } from '@/navigation/routes/routeParams';
 import { Badge, Text } from '@/ui/AppText';
 import { Container, ContainerLink, Divider, ScrollView } from '@/ui/Container';
 import { badgeColor, badgeTextColor } from '@/ui/badgeColor';

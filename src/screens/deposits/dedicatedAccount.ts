@@ -1,4 +1,4 @@
-import type { DepositOption } from '@/navigation/routeParams';
+import type { DepositOption } from '@/navigation/routes/routeParams';
 
 export const noAccount = { number: '----', name: '----', bank: '---' };
 

@@ -1,4 +1,4 @@
-import type { Account, DepositOptionParams } from '@/navigation/routeParams';
+import type { Account, DepositOptionParams } from '@/navigation/routes/routeParams';
 import { formatAmount } from '@/ui/currency';
 import { compareDecimals, toDecimal, unitsAt } from '@/ui/money';
 

@@ -4,7 +4,7 @@ import type {
   DepositOption,
   DepositOptionParams,
   WalletActionParams,
-} from '@/navigation/routeParams';
+} from '@/navigation/routes/routeParams';
 
 type OptionRow = Required<Pick<DepositOption, 'title' | 'depositType' | 'nextRoute'>> & {
   key: string;

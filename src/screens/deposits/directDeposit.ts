@@ -1,4 +1,4 @@
-import type { DepositBankAccount } from '@/navigation/routeParams';
+import type { DepositBankAccount } from '@/navigation/routes/routeParams';
 
 export const copiedSuffix = ' has been copied to your clipboard.';
 

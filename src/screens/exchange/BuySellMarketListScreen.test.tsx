@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { palette } from '@/ui/theme';
 import { StyleSheet } from 'react-native';
 
-import { navigateTo, navigationRef } from '@/navigation/navigationService';
+import { navigateTo, navigationRef } from '@/navigation/routes/navigationService';
 
 import { listedMarket, marketsAnswer } from '../../../test/fixtures/markets';
 import {

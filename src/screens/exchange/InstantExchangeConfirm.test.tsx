@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigateTo, navigationRef } from '@/navigation/navigationService';
-import * as routeNames from '@/navigation/routeNames';
-import type { InstantExchangeConfirmParams } from '@/navigation/routeParams';
+import { navigateTo, navigationRef } from '@/navigation/routes/navigationService';
+import * as routeNames from '@/navigation/routes/routeNames';
+import type { InstantExchangeConfirmParams } from '@/navigation/routes/routeParams';
 
 import { exchangeAnswers } from '../../../test/fixtures/exchangeAnswers';
 import { instantOrderFixture } from '../../../test/fixtures/markets';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { navigateTo, navigationRef } from '@/navigation/navigationService';
-import * as routeNames from '@/navigation/routeNames';
+import { navigateTo, navigationRef } from '@/navigation/routes/navigationService';
+import * as routeNames from '@/navigation/routes/routeNames';
 import { saveMemberRecord } from '@/services/session';
 
 import { marketFixture } from '../../../test/fixtures/markets';

@@ -1,6 +1,6 @@
 import { Pressable, View } from 'react-native';
 
-import type { ScreenProps } from '@/navigation/routeParams';
+import type { ScreenProps } from '@/navigation/routes/routeParams';
 import { Text } from '@/ui/AppText';
 import { Button } from '@/ui/Button';
 import { Container, ScrollView } from '@/ui/Container';

@@ -1,4 +1,4 @@
-import type { ScreenProps } from '@/navigation/routeParams';
+import type { ScreenProps } from '@/navigation/routes/routeParams';
 import { PageTitle, Text } from '@/ui/AppText';
 import { AmountDisplay } from '@/ui/AmountDisplay';
 import { Button } from '@/ui/Button';

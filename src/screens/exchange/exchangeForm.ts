@@ -1,7 +1,7 @@
 // The instant exchange form's rules: labels by tab and by the currency typed in, the exact
 // conversion at the market's price, the balance verdict, and what the order carries.
 import type { InstantExchangeQueryQuery } from '@/graphql/generated/graphql';
-import type { InstantExchangeMarket } from '@/navigation/routeParams';
+import type { InstantExchangeMarket } from '@/navigation/routes/routeParams';
 import { currencyDecimals, formatAmount } from '@/ui/currency';
 import {
   divideDecimals,

@@ -1,4 +1,4 @@
-import type { InstantExchangeMarket } from '@/navigation/routeParams';
+import type { InstantExchangeMarket } from '@/navigation/routes/routeParams';
 
 import { isTradable, rateText } from './marketListRows';
 

@@ -1,4 +1,4 @@
-import type { InstantExchangeMarket } from '@/navigation/routeParams';
+import type { InstantExchangeMarket } from '@/navigation/routes/routeParams';
 import { formatAmount } from '@/ui/currency';
 import { toDecimal, isZero } from '@/ui/money';
 

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { settings } from '@/constants/settings';
 import { storageKeys } from '@/constants/storageKeys';
-import { navigateTo, navigationRef } from '@/navigation/navigationService';
+import { navigateTo, navigationRef } from '@/navigation/routes/navigationService';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { saveMemberRecord } from '@/services/session';
 

@@ -1,5 +1,5 @@
-import { navigateTo } from '@/navigation/navigationService';
-import type { ScreenProps } from '@/navigation/routeParams';
+import { navigateTo } from '@/navigation/routes/navigationService';
+import type { ScreenProps } from '@/navigation/routes/routeParams';
 import { useSession } from '@/services/memberSession';
 import { Container, ScrollView } from '@/ui/Container';
 import { Page } from '@/ui/Page';

@@ -1,5 +1,5 @@
 import type { AccountsQuery } from '@/graphql/generated/graphql';
-import type { RouteKey, WalletActionParams } from '@/navigation/routeParams';
+import type { RouteKey, WalletActionParams } from '@/navigation/routes/routeParams';
 import type { MemberRecord } from '@/services/session';
 
 export type Account = NonNullable<AccountsQuery['accounts']>[number];

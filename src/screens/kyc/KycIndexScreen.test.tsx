@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { navigateTo } from '@/navigation/navigationService';
+import { navigateTo } from '@/navigation/routes/navigationService';
 import { setPlatformBranchForTests } from '@/ui/platformBranch';
 
 import { showAlert } from '../../../test/fakes/alert';

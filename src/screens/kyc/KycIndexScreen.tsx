@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import type { ScreenProps } from '@/navigation/routeParams';
+import type { ScreenProps } from '@/navigation/routes/routeParams';
 import { WebView } from '@/platform/webView';
 import { Text } from '@/ui/AppText';
 import { Button, Loader } from '@/ui/Button';

@@ -1,7 +1,7 @@
 import { RefreshControl } from 'react-native';
 
-import { navigateTo } from '@/navigation/navigationService';
-import type { MarketEntry, ScreenProps } from '@/navigation/routeParams';
+import { navigateTo } from '@/navigation/routes/navigationService';
+import type { MarketEntry, ScreenProps } from '@/navigation/routes/routeParams';
 import { Text } from '@/ui/AppText';
 import { Button, Loader } from '@/ui/Button';
 import { Container, ScrollView } from '@/ui/Container';

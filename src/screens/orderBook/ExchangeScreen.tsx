@@ -1,6 +1,6 @@
 import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
 
-import type { ScreenProps } from '@/navigation/routeParams';
+import type { ScreenProps } from '@/navigation/routes/routeParams';
 import { WebView } from '@/platform/webView';
 import { Text } from '@/ui/AppText';
 import { Loader } from '@/ui/Button';

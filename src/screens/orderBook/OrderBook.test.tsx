@@ -4,8 +4,8 @@ import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { storageKeys } from '@/constants/storageKeys';
-import { navigateTo } from '@/navigation/navigationService';
-import type { MarketEntry } from '@/navigation/routeParams';
+import { navigateTo } from '@/navigation/routes/navigationService';
+import type { MarketEntry } from '@/navigation/routes/routeParams';
 
 import { showAlert } from '../../../test/fakes/alert';
 import { lastWebView, webViewLoads } from '../../../test/fakes/webView';

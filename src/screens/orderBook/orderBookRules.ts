@@ -1,4 +1,4 @@
-import type { MarketEntry } from '@/navigation/routeParams';
+import type { MarketEntry } from '@/navigation/routes/routeParams';
 
 /** A market's pair as the server names it: "btc/ngn". */
 export const pairText = (market: Pick<MarketEntry, 'baseUnit' | 'quoteUnit'>) =>

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import type { ScreenNavigation } from '@/navigation/routeParams';
+import type { ScreenNavigation } from '@/navigation/routes/routeParams';
 import { ScrollView } from '@/ui/Container';
 import { Page } from '@/ui/Page';
 import { PageHeader } from '@/ui/PageHeader';

@@ -1,4 +1,4 @@
-import type { ScreenProps } from '@/navigation/routeParams';
+import type { ScreenProps } from '@/navigation/routes/routeParams';
 import { ComingSoon } from '@/ui/ComingSoon';
 
 import { ComingSoonPage } from './ComingSoonPage';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { MEMBER_ACCOUNTS_QUERY } from '@/graphql/wallet';
-import { navigationRef } from '@/navigation/navigationService';
+import { navigationRef } from '@/navigation/routes/navigationService';
 import { showAlert } from '@/platform/alert';
 import { copyToClipboard } from '@/platform/clipboard';
 import { setPlatformBranchForTests } from '@/ui/platformBranch';

@@ -1,4 +1,4 @@
-import type { ScreenProps } from '@/navigation/routeParams';
+import type { ScreenProps } from '@/navigation/routes/routeParams';
 import { Text } from '@/ui/AppText';
 import { Button } from '@/ui/Button';
 import { Container, ScrollView } from '@/ui/Container';

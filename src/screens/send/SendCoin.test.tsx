@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { storageKeys } from '@/constants/storageKeys';
 import { MEMBER_ACCOUNTS_QUERY } from '@/graphql/wallet';
-import type { SendCoinAmountParams, SendCoinConfirmParams } from '@/navigation/routeParams';
+import type { SendCoinAmountParams, SendCoinConfirmParams } from '@/navigation/routes/routeParams';
 import { showAlert } from '@/platform/alert';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { setPlatformBranchForTests } from '@/ui/platformBranch';

@@ -1,6 +1,6 @@
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 
-import type { ScreenProps } from '@/navigation/routeParams';
+import type { ScreenProps } from '@/navigation/routes/routeParams';
 import { Text } from '@/ui/AppText';
 import { Button } from '@/ui/Button';
 import { Container, Divider, ScrollView } from '@/ui/Container';

@@ -1,5 +1,5 @@
-import { navigateTo } from '@/navigation/navigationService';
-import type { ScreenProps } from '@/navigation/routeParams';
+import { navigateTo } from '@/navigation/routes/navigationService';
+import type { ScreenProps } from '@/navigation/routes/routeParams';
 import { useSession } from '@/services/memberSession';
 import { AmountDisplay } from '@/ui/AmountDisplay';
 import { Text } from '@/ui/AppText';

@@ -1,7 +1,7 @@
 import { Dimensions, View } from 'react-native';
 import Svg, { Path, Rect, type SvgProps } from 'react-native-svg';
 
-import type { ScreenProps } from '@/navigation/routeParams';
+import type { ScreenProps } from '@/navigation/routes/routeParams';
 import { QrScannerView } from '@/platform/qrScanner';
 import { Text } from '@/ui/AppText';
 import { BeneficiaryList } from '@/ui/BeneficiaryList';

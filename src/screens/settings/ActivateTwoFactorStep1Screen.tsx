@@ -1,5 +1,5 @@
-import type { ScreenProps } from '@/navigation/routeParams';
-import { navigateTo } from '@/navigation/navigationService';
+import type { ScreenProps } from '@/navigation/routes/routeParams';
+import { navigateTo } from '@/navigation/routes/navigationService';
 import { Text } from '@/ui/AppText';
 import { Button } from '@/ui/Button';
 import { PageFooter } from '@/ui/Page';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { settings } from '@/constants/settings';
 import { storageKeys } from '@/constants/storageKeys';
-import { navigateTo } from '@/navigation/navigationService';
+import { navigateTo } from '@/navigation/routes/navigationService';
 import { saveMemberRecord } from '@/services/session';
 
 import { pushService } from '../../../test/fakes/push';

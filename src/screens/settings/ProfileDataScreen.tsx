@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import type { ScreenProps } from '@/navigation/routeParams';
+import type { ScreenProps } from '@/navigation/routes/routeParams';
 import { Text } from '@/ui/AppText';
 import { Container, Divider, ScrollView } from '@/ui/Container';
 import { CountryPickerField } from '@/ui/CountryPickerField';

@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { storageKeys } from '@/constants/storageKeys';
-import { navigateTo, navigationRef } from '@/navigation/navigationService';
-import type { TwoFactorDeactivationParams } from '@/navigation/routeParams';
+import { navigateTo, navigationRef } from '@/navigation/routes/navigationService';
+import type { TwoFactorDeactivationParams } from '@/navigation/routes/routeParams';
 import { saveMemberRecord } from '@/services/session';
 
 import {

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { outsideLinks } from '@/constants/outsideLinks';
 import { storageKeys } from '@/constants/storageKeys';
-import { navigateTo } from '@/navigation/navigationService';
+import { navigateTo } from '@/navigation/routes/navigationService';
 import { saveMemberRecord } from '@/services/session';
 
 import { openInAppBrowser } from '../../../test/fakes/browser';

@@ -1,6 +1,6 @@
 import { parsePhoneNumberWithError } from 'libphonenumber-js';
 
-import type { ProfileDataParams, RouteKey } from '@/navigation/routeParams';
+import type { ProfileDataParams, RouteKey } from '@/navigation/routes/routeParams';
 import type { MemberRecord } from '@/services/session';
 import { countryName } from '@/ui/countries/countries';
 

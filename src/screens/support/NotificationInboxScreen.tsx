@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
 
-import type { ScreenProps } from '@/navigation/routeParams';
+import type { ScreenProps } from '@/navigation/routes/routeParams';
 import { PageTitle } from '@/ui/AppText';
 import { Container, ScrollView } from '@/ui/Container';
 import { Page } from '@/ui/Page';

@@ -1,7 +1,7 @@
 import { useWindowDimensions } from 'react-native';
 
 import { outsideLinks } from '@/constants/outsideLinks';
-import type { ScreenProps } from '@/navigation/routeParams';
+import type { ScreenProps } from '@/navigation/routes/routeParams';
 import { WebView } from '@/platform/webView';
 import { Button } from '@/ui/Button';
 import { Container } from '@/ui/Container';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { outsideLinks } from '@/constants/outsideLinks';
-import { navigateTo } from '@/navigation/navigationService';
+import { navigateTo } from '@/navigation/routes/navigationService';
 
 import { failWebViewLoad, webViewLoads } from '../../../test/fakes/webView';
 import { currentRoute, memberFixture, renderApp, startApi } from '../../../test/support/testApp';

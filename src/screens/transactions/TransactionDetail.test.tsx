@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { navigateTo } from '@/navigation/navigationService';
-import type { TransactionDetailParams } from '@/navigation/routeParams';
+import { navigateTo } from '@/navigation/routes/navigationService';
+import type { TransactionDetailParams } from '@/navigation/routes/routeParams';
 
 import { openInAppBrowser } from '../../../test/fakes/browser';
 import { copiedTexts, copyToClipboard } from '../../../test/fakes/clipboard';

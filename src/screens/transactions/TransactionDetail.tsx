@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import type { ScreenProps } from '@/navigation/routeParams';
+import type { ScreenProps } from '@/navigation/routes/routeParams';
 import { AmountDisplay } from '@/ui/AmountDisplay';
 import { Badge, breakAnywhere, Text } from '@/ui/AppText';
 import { badgeColor } from '@/ui/badgeColor';

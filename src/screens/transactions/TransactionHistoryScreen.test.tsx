@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { navigateTo } from '@/navigation/navigationService';
+import { navigateTo } from '@/navigation/routes/navigationService';
 
 import {
   HttpFailure,

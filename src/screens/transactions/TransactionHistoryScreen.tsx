@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { RefreshControl } from 'react-native';
 
-import type { ScreenProps } from '@/navigation/routeParams';
+import type { ScreenProps } from '@/navigation/routes/routeParams';
 import { Text } from '@/ui/AppText';
 import { Button, Loader } from '@/ui/Button';
 import { Container, ScrollView } from '@/ui/Container';

@@ -1,4 +1,4 @@
-import type { TransactionDetailParams } from '@/navigation/routeParams';
+import type { TransactionDetailParams } from '@/navigation/routes/routeParams';
 import { formatAmount } from '@/ui/currency';
 import { decimalText, sumAmounts } from '@/ui/money';
 import { truncateEnd, truncateMiddle } from '@/ui/truncate';

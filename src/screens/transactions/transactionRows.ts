@@ -1,5 +1,5 @@
 import type { MemberTransactionsQuery } from '@/graphql/generated/graphql';
-import type { TransactionDetailParams } from '@/navigation/routeParams';
+import type { TransactionDetailParams } from '@/navigation/routes/routeParams';
 
 export type HistoryMember = NonNullable<MemberTransactionsQuery['member']>;
 export type HistoryNode = HistoryMember['transactions']['edges'][number]['node'];

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { navigateTo } from '@/navigation/navigationService';
-import * as routeNames from '@/navigation/routeNames';
+import { navigateTo } from '@/navigation/routes/navigationService';
+import * as routeNames from '@/navigation/routes/routeNames';
 import { saveMemberRecord } from '@/services/session';
 
 import { accountFixture, coinAccountFixture } from '../../../test/fixtures/accounts';

@@ -1,6 +1,6 @@
 import { RefreshControl } from 'react-native';
 
-import type { ScreenProps } from '@/navigation/routeParams';
+import type { ScreenProps } from '@/navigation/routes/routeParams';
 import { Text } from '@/ui/AppText';
 import { AmountDisplay } from '@/ui/AmountDisplay';
 import { Button, Loader } from '@/ui/Button';

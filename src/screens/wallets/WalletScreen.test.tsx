@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { appConstants } from '@/constants/appConstants';
 import { BANKS_QUERY } from '@/graphql/wallet';
-import * as routeNames from '@/navigation/routeNames';
+import * as routeNames from '@/navigation/routes/routeNames';
 import { openInAppBrowser } from '@/platform/browser';
 import { saveMemberRecord } from '@/services/session';
 

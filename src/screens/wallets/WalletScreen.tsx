@@ -1,5 +1,5 @@
-import { navigateTo } from '@/navigation/navigationService';
-import type { ScreenProps } from '@/navigation/routeParams';
+import { navigateTo } from '@/navigation/routes/navigationService';
+import type { ScreenProps } from '@/navigation/routes/routeParams';
 import { Text } from '@/ui/AppText';
 import { Button, Loader } from '@/ui/Button';
 import { Container, ScrollView } from '@/ui/Container';

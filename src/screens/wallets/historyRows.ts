@@ -5,7 +5,7 @@ import type {
   AccountHistoryNode,
   TransactionDetailParams,
   WalletActionParams,
-} from '@/navigation/routeParams';
+} from '@/navigation/routes/routeParams';
 import { badgeColor } from '@/ui/badgeColor';
 import { hiddenBadgeStates } from '@/ui/transactionBadges';
 

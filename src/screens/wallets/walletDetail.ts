@@ -1,4 +1,4 @@
-import type { Account, RouteKey } from '@/navigation/routeParams';
+import type { Account, RouteKey } from '@/navigation/routes/routeParams';
 import { formatAmount } from '@/ui/currency';
 import { isZero, toDecimal } from '@/ui/money';
 

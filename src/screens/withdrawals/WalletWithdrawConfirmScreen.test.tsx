@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { navigationRef } from '@/navigation/navigationService';
-import type { WithdrawFiatConfirmParams } from '@/navigation/routeParams';
+import { navigationRef } from '@/navigation/routes/navigationService';
+import type { WithdrawFiatConfirmParams } from '@/navigation/routes/routeParams';
 import { setPlatformBranchForTests } from '@/ui/platformBranch';
 
 import { openSignedIn } from '../../../test/support/signedIn';

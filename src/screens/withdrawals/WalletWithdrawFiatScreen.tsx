@@ -1,4 +1,4 @@
-import type { ScreenProps } from '@/navigation/routeParams';
+import type { ScreenProps } from '@/navigation/routes/routeParams';
 import { Text } from '@/ui/AppText';
 import { BeneficiaryList } from '@/ui/BeneficiaryList';
 import { Button, Loader } from '@/ui/Button';

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { WithdrawFiatAmountParams } from '@/navigation/routeParams';
+import type { WithdrawFiatAmountParams } from '@/navigation/routes/routeParams';
 import { setPlatformBranchForTests } from '@/ui/platformBranch';
 
 import { openSignedIn } from '../../../test/support/signedIn';

@@ -1,5 +1,5 @@
-import { navigateTo } from '@/navigation/navigationService';
-import type { ScreenProps } from '@/navigation/routeParams';
+import { navigateTo } from '@/navigation/routes/navigationService';
+import type { ScreenProps } from '@/navigation/routes/routeParams';
 import { Text } from '@/ui/AppText';
 import { Button } from '@/ui/Button';
 import { Container, Divider, ScrollView } from '@/ui/Container';

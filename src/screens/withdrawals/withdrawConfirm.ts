@@ -1,4 +1,4 @@
-import type { WithdrawChannel } from '@/navigation/routeParams';
+import type { WithdrawChannel } from '@/navigation/routes/routeParams';
 import type { Notice } from '@/services/contexts';
 import { currencyDecimals } from '@/ui/currency';
 import { formatRounded, toMinorUnits } from '@/ui/money';

@@ -3,7 +3,7 @@ import type {
   WithdrawFiatAmountParams,
   WithdrawFundSource,
   WithdrawReferrer,
-} from '@/navigation/routeParams';
+} from '@/navigation/routes/routeParams';
 
 /** Fund sources the server keeps for itself: never listed as beneficiaries. */
 export const hideFundSourceType: readonly (string | null)[] = [

@@ -1,4 +1,4 @@
-import type { ScreenNavigation } from '@/navigation/routeParams';
+import type { ScreenNavigation } from '@/navigation/routes/routeParams';
 import { Text } from '@/ui/AppText';
 import { Button } from '@/ui/Button';
 import { StatusModal, type useStatusModal } from '@/ui/Modal';

@@ -2,8 +2,8 @@ import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useState } from 'react';
 
 import { UPDATE_MEMBER_PHONE_NUMBER } from '@/graphql/member';
-import { navigateTo } from '@/navigation/navigationService';
-import type { AddPhoneNumberParams, ScreenNavigation } from '@/navigation/routeParams';
+import { navigateTo } from '@/navigation/routes/navigationService';
+import type { AddPhoneNumberParams, ScreenNavigation } from '@/navigation/routes/routeParams';
 import { bearer } from '@/services/client';
 import { useAuthToken } from '@/services/contexts';
 import { logFailure } from '@/services/errorLog';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { appConstants } from '@/constants/appConstants';
-import { navigateTo } from '@/navigation/navigationService';
+import { navigateTo } from '@/navigation/routes/navigationService';
 
 /** A status screen that moves to the app by itself, unless it is closed first. */
 export function useAutoNavigateToApp(delay: number = appConstants.timeToAutoNavigateUser) {

@@ -3,8 +3,8 @@ import { useCallback, useState } from 'react';
 
 import { outsideLinks } from '@/constants/outsideLinks';
 import { CREATE_MEMBER_MUTATION } from '@/graphql/member';
-import { navigateTo } from '@/navigation/navigationService';
-import type { ScreenNavigation, SignupCreateAccountParams } from '@/navigation/routeParams';
+import { navigateTo } from '@/navigation/routes/navigationService';
+import type { ScreenNavigation, SignupCreateAccountParams } from '@/navigation/routes/routeParams';
 import { openInAppBrowser } from '@/platform/browser';
 import { useAuthToken } from '@/services/contexts';
 import { logFailure } from '@/services/errorLog';

@@ -5,8 +5,8 @@ import {
   REQUEST_TRUSTED_DEVICE_OTP_MUTATION,
   VERIFY_TRUSTED_DEVICE_MUTATION,
 } from '@/graphql/member';
-import { navigateTo } from '@/navigation/navigationService';
-import type { ScreenNavigation, SignInVerificationParams } from '@/navigation/routeParams';
+import { navigateTo } from '@/navigation/routes/navigationService';
+import type { ScreenNavigation, SignInVerificationParams } from '@/navigation/routes/routeParams';
 import { bearer } from '@/services/client';
 import { logFailure } from '@/services/errorLog';
 import { useStatusModal } from '@/ui/Modal';

@@ -3,8 +3,8 @@ import { useCallback, useState } from 'react';
 
 import { appConstants } from '@/constants/appConstants';
 import { ACTIVATE_MEMBER, GET_MEMBER_DETAILS, SEND_ACTIVATION_EMAIL } from '@/graphql/member';
-import { navigateTo } from '@/navigation/navigationService';
-import type { ScreenNavigation } from '@/navigation/routeParams';
+import { navigateTo } from '@/navigation/routes/navigationService';
+import type { ScreenNavigation } from '@/navigation/routes/routeParams';
 import { bearer } from '@/services/client';
 import { useAuthToken } from '@/services/contexts';
 import { logFailure } from '@/services/errorLog';

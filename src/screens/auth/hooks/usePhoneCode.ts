@@ -9,10 +9,10 @@ import {
   UPDATE_MEMBER_PHONE_NUMBER,
   VERIFY_MEMBER_PHONE_NUMBER,
 } from '@/graphql/member';
-import { openWhereMemberStands } from '@/navigation/navigationService';
-import type { ScreenNavigation } from '@/navigation/routeParams';
-import * as routeNames from '@/navigation/routeNames';
-import { useMetricsEvents } from '@/navigation/usageEvents';
+import { openWhereMemberStands } from '@/navigation/routes/navigationService';
+import type { ScreenNavigation } from '@/navigation/routes/routeParams';
+import * as routeNames from '@/navigation/routes/routeNames';
+import { useMetricsEvents } from '@/navigation/routes/usageEvents';
 import { deepLinks } from '@/platform/deepLinks';
 import { bearer } from '@/services/client';
 import { useAuthToken } from '@/services/contexts';

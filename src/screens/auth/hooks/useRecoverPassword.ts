@@ -4,7 +4,7 @@ import { useCallback, useState } from 'react';
 import { appConstants } from '@/constants/appConstants';
 import { outsideLinks } from '@/constants/outsideLinks';
 import { SEND_PASSWORD_RESET_TOKEN } from '@/graphql/member';
-import type { ScreenNavigation } from '@/navigation/routeParams';
+import type { ScreenNavigation } from '@/navigation/routes/routeParams';
 import { openInAppBrowser } from '@/platform/browser';
 import { logFailure } from '@/services/errorLog';
 import { emailCheck } from '@/services/formChecks';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { openWhereMemberStands } from '@/navigation/navigationService';
-import type { ScreenNavigation, SetupTouchIdParams } from '@/navigation/routeParams';
+import { openWhereMemberStands } from '@/navigation/routes/navigationService';
+import type { ScreenNavigation, SetupTouchIdParams } from '@/navigation/routes/routeParams';
 import { showAlert } from '@/platform/alert';
 import { biometrics } from '@/platform/biometrics';
 import { logFailure } from '@/services/errorLog';

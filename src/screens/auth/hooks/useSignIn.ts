@@ -7,10 +7,10 @@ import {
   SIGNIN_MEMBER_MUTATION,
   VERIFY_APP_TWO_FACTOR_AUTHENTICATION_MUTATION,
 } from '@/graphql/member';
-import { navigateTo, openWhereMemberStands } from '@/navigation/navigationService';
-import type { ScreenNavigation, SignInVerificationParams } from '@/navigation/routeParams';
-import * as routeNames from '@/navigation/routeNames';
-import { useMetricsEvents } from '@/navigation/usageEvents';
+import { navigateTo, openWhereMemberStands } from '@/navigation/routes/navigationService';
+import type { ScreenNavigation, SignInVerificationParams } from '@/navigation/routes/routeParams';
+import * as routeNames from '@/navigation/routes/routeNames';
+import { useMetricsEvents } from '@/navigation/routes/usageEvents';
 import { bearer } from '@/services/client';
 import { useAuthToken } from '@/services/contexts';
 import { logFailure } from '@/services/errorLog';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { navigateTo } from '@/navigation/navigationService';
-import type { ScreenNavigation } from '@/navigation/routeParams';
+import { navigateTo } from '@/navigation/routes/navigationService';
+import type { ScreenNavigation } from '@/navigation/routes/routeParams';
 import { logFailure } from '@/services/errorLog';
 import { readMemberRecord } from '@/services/session';
 

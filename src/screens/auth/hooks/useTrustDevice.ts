@@ -1,7 +1,10 @@
 import { useCallback } from 'react';
 
-import { navigateTo, openWhereMemberStands } from '@/navigation/navigationService';
-import type { DeviceAuthorizationConfirmParams, ScreenNavigation } from '@/navigation/routeParams';
+import { navigateTo, openWhereMemberStands } from '@/navigation/routes/navigationService';
+import type {
+  DeviceAuthorizationConfirmParams,
+  ScreenNavigation,
+} from '@/navigation/routes/routeParams';
 import { logFailure } from '@/services/errorLog';
 import { writeStored } from '@/services/sessionStore';
 import { storeSession, verifiedSignInWriteOrder } from '@/services/sessionWrites';

@@ -1,8 +1,11 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useState } from 'react';
 
-import { openWhereMemberStands, navigateTo } from '@/navigation/navigationService';
-import type { ScreenNavigation, TwoFactorAuthenticationParams } from '@/navigation/routeParams';
+import { openWhereMemberStands, navigateTo } from '@/navigation/routes/navigationService';
+import type {
+  ScreenNavigation,
+  TwoFactorAuthenticationParams,
+} from '@/navigation/routes/routeParams';
 import { bearer } from '@/services/client';
 import { useAuthToken } from '@/services/contexts';
 import { logFailure } from '@/services/errorLog';

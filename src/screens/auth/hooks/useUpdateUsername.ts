@@ -2,8 +2,8 @@ import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useState } from 'react';
 
 import { UPDATE_MEMBER_USERNAME } from '@/graphql/member';
-import { navigateTo, openWhereMemberStands } from '@/navigation/navigationService';
-import type { ScreenNavigation } from '@/navigation/routeParams';
+import { navigateTo, openWhereMemberStands } from '@/navigation/routes/navigationService';
+import type { ScreenNavigation } from '@/navigation/routes/routeParams';
 import { bearer } from '@/services/client';
 import { useAuthToken } from '@/services/contexts';
 import { logFailure } from '@/services/errorLog';

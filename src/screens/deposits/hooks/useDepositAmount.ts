@@ -8,8 +8,8 @@ import {
   MEMBER_ACCOUNT_QUERY,
   TOTAL_ASSET_BALANCE_IN_FIAT,
 } from '@/graphql/wallet';
-import { navigateTo } from '@/navigation/navigationService';
-import type { ScreenProps } from '@/navigation/routeParams';
+import { navigateTo } from '@/navigation/routes/navigationService';
+import type { ScreenProps } from '@/navigation/routes/routeParams';
 import { useMutationOnce } from '@/services/requests';
 import { useTimeouts } from '@/ui/useTimeouts';
 

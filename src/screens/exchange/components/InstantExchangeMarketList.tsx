@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import type { InstantExchangeMarket } from '@/navigation/routeParams';
+import type { InstantExchangeMarket } from '@/navigation/routes/routeParams';
 import { Text } from '@/ui/AppText';
 import { CardLink } from '@/ui/Card';
 import { currencyIcon } from '@/ui/currencyIcon';

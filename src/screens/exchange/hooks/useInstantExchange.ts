@@ -15,10 +15,10 @@ import {
   MEMBER_ACCOUNT_QUERY,
   TOTAL_ASSET_BALANCE_IN_FIAT,
 } from '@/graphql/wallet';
-import { navigateTo } from '@/navigation/navigationService';
-import type { InstantExchangeParams, ScreenNavigation } from '@/navigation/routeParams';
-import * as routeNames from '@/navigation/routeNames';
-import { useMetricsEvents } from '@/navigation/usageEvents';
+import { navigateTo } from '@/navigation/routes/navigationService';
+import type { InstantExchangeParams, ScreenNavigation } from '@/navigation/routes/routeParams';
+import * as routeNames from '@/navigation/routes/routeNames';
+import { useMetricsEvents } from '@/navigation/routes/usageEvents';
 import { bearer } from '@/services/client';
 import { useAuthToken } from '@/services/contexts';
 import { logFailure } from '@/services/errorLog';

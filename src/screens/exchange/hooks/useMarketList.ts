@@ -2,8 +2,8 @@ import { NetworkStatus } from '@apollo/client';
 import { useCallback, useState } from 'react';
 
 import { appConfig } from '@/constants/appConfig';
-import { navigateTo } from '@/navigation/navigationService';
-import type { InstantExchangeMarket, ScreenNavigation } from '@/navigation/routeParams';
+import { navigateTo } from '@/navigation/routes/navigationService';
+import type { InstantExchangeMarket, ScreenNavigation } from '@/navigation/routes/routeParams';
 import { usePolledMarkets } from '@/services/marketsQuery';
 import { useTimeouts } from '@/ui/useTimeouts';
 

@@ -4,8 +4,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { appConstants } from '@/constants/appConstants';
 import { CONFIRM_INSTANT_ORDER, MARKETS_QUERY, REQUOTE_INSTANT_ORDER } from '@/graphql/market';
 import { MEMBER_ACCOUNTS_QUERY, TOTAL_ASSET_BALANCE_IN_FIAT } from '@/graphql/wallet';
-import { navigateTo } from '@/navigation/navigationService';
-import type { InstantExchangeConfirmParams, ScreenNavigation } from '@/navigation/routeParams';
+import { navigateTo } from '@/navigation/routes/navigationService';
+import type {
+  InstantExchangeConfirmParams,
+  ScreenNavigation,
+} from '@/navigation/routes/routeParams';
 import { bearer } from '@/services/client';
 import { useAuthToken } from '@/services/contexts';
 import { logFailure } from '@/services/errorLog';

@@ -1,10 +1,10 @@
 import { useCallback, useMemo } from 'react';
 
-import { navigateTo } from '@/navigation/navigationService';
+import { navigateTo } from '@/navigation/routes/navigationService';
 import type {
   InstantExchangeTransactionStatusParams,
   ScreenNavigation,
-} from '@/navigation/routeParams';
+} from '@/navigation/routes/routeParams';
 
 import { transactionOutcome } from '../orderQuote';
 

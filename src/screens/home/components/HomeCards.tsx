@@ -2,8 +2,8 @@ import type { ComponentType } from 'react';
 import { View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
-import { navigateTo } from '@/navigation/navigationService';
-import type { ScreenNavigation } from '@/navigation/routeParams';
+import { navigateTo } from '@/navigation/routes/navigationService';
+import type { ScreenNavigation } from '@/navigation/routes/routeParams';
 import type { MemberRecord } from '@/services/session';
 import { Text } from '@/ui/AppText';
 import { Button } from '@/ui/Button';

@@ -1,4 +1,4 @@
-import type { ScreenNavigation } from '@/navigation/routeParams';
+import type { ScreenNavigation } from '@/navigation/routes/routeParams';
 import { AmountDisplay } from '@/ui/AmountDisplay';
 import { Badge, Text } from '@/ui/AppText';
 import { Loader } from '@/ui/Button';

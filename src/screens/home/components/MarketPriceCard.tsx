@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import type { InstantExchangeMarket } from '@/navigation/routeParams';
+import type { InstantExchangeMarket } from '@/navigation/routes/routeParams';
 import { AmountDisplay } from '@/ui/AmountDisplay';
 import { Badge, Text } from '@/ui/AppText';
 import { ContainerLink } from '@/ui/Container';

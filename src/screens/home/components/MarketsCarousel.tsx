@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import type { InstantExchangeMarket } from '@/navigation/routeParams';
+import type { InstantExchangeMarket } from '@/navigation/routes/routeParams';
 import { useScreenInView } from '@/ui/screenFocus';
 import { metrics, palette, screenLayout } from '@/ui/theme';
 

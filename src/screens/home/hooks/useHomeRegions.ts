@@ -6,10 +6,10 @@ import { appConfig } from '@/constants/appConfig';
 import { metricsEventNames } from '@/constants/metricsEventNames';
 import { MEMBER_MOST_CRITICAL_LIMITS } from '@/graphql/member';
 import { TOTAL_ASSET_BALANCE_IN_FIAT } from '@/graphql/wallet';
-import { navigateTo } from '@/navigation/navigationService';
-import type { InstantExchangeMarket, ScreenNavigation } from '@/navigation/routeParams';
-import * as routeNames from '@/navigation/routeNames';
-import { useMetricsEvents } from '@/navigation/usageEvents';
+import { navigateTo } from '@/navigation/routes/navigationService';
+import type { InstantExchangeMarket, ScreenNavigation } from '@/navigation/routes/routeParams';
+import * as routeNames from '@/navigation/routes/routeNames';
+import { useMetricsEvents } from '@/navigation/routes/usageEvents';
 import { usePolledMarkets } from '@/services/marketsQuery';
 import { useTimeouts } from '@/ui/useTimeouts';
 

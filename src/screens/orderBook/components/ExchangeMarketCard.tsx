@@ -1,4 +1,4 @@
-import type { MarketEntry } from '@/navigation/routeParams';
+import type { MarketEntry } from '@/navigation/routes/routeParams';
 import { AmountDisplay } from '@/ui/AmountDisplay';
 import { Badge, Text } from '@/ui/AppText';
 import { badgeColor } from '@/ui/badgeColor';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { SET_THEME_MODE } from '@/graphql/member';
-import type { ExchangeParams } from '@/navigation/routeParams';
+import type { ExchangeParams } from '@/navigation/routes/routeParams';
 import { showAlert } from '@/platform/alert';
 import { useSession } from '@/services/memberSession';
 import { useMutationOnce } from '@/services/requests';

@@ -1,4 +1,4 @@
-import type { WithdrawFundSource } from '@/navigation/routeParams';
+import type { WithdrawFundSource } from '@/navigation/routes/routeParams';
 import { Text } from '@/ui/AppText';
 import { Container } from '@/ui/Container';
 

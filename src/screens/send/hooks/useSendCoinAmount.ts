@@ -2,8 +2,8 @@ import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { MARKET_TICKERS_QUERY } from '@/graphql/market';
-import { navigateTo } from '@/navigation/navigationService';
-import type { ScreenNavigation, SendCoinAmountParams } from '@/navigation/routeParams';
+import { navigateTo } from '@/navigation/routes/navigationService';
+import type { ScreenNavigation, SendCoinAmountParams } from '@/navigation/routes/routeParams';
 import { logFailure } from '@/services/errorLog';
 import { FeeCalculationService } from '@/services/feeCalculation';
 import { referenceCurrencyOf } from '@/services/fiatWallet';

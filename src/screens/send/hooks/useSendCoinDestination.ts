@@ -3,14 +3,14 @@ import { useCallback, useRef, useState } from 'react';
 
 import { appConstants } from '@/constants/appConstants';
 import { CREATE_FUND_SOURCE, DELETE_FUND_SOURCE, MEMBER_ACCOUNTS_QUERY } from '@/graphql/wallet';
-import { navigateTo } from '@/navigation/navigationService';
+import { navigateTo } from '@/navigation/routes/navigationService';
 import type {
   ScreenNavigation,
   SendCoinAmountParams,
   WalletActionParams,
   WithdrawFundSource,
   WithdrawReferrer,
-} from '@/navigation/routeParams';
+} from '@/navigation/routes/routeParams';
 import { showAlert } from '@/platform/alert';
 import type { ContactEntry } from '@/platform/contacts.types';
 import { readContacts } from '@/platform/contacts';

@@ -1,4 +1,4 @@
-import type { ProfileDataParams } from '@/navigation/routeParams';
+import type { ProfileDataParams } from '@/navigation/routes/routeParams';
 import { Text } from '@/ui/AppText';
 import { Card } from '@/ui/Card';
 import { Container, Divider } from '@/ui/Container';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import type { ScreenNavigation } from '@/navigation/routeParams';
+import type { ScreenNavigation } from '@/navigation/routes/routeParams';
 import { PageTitle } from '@/ui/AppText';
 import { Container, Divider, ScrollView } from '@/ui/Container';
 import { PhoneShieldIllustration } from '@/ui/drawings/kitIllustrations';

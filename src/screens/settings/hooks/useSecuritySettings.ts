@@ -1,9 +1,12 @@
 import { useCallback, useState } from 'react';
 
 import { ACTIVATE_APP_TWO_FACTOR_AUTHENTICATION_MUTATION } from '@/graphql/member';
-import { navigateTo } from '@/navigation/navigationService';
-import type { ScreenNavigation, TwoFactorDeactivationParams } from '@/navigation/routeParams';
-import * as routeNames from '@/navigation/routeNames';
+import { navigateTo } from '@/navigation/routes/navigationService';
+import type {
+  ScreenNavigation,
+  TwoFactorDeactivationParams,
+} from '@/navigation/routes/routeParams';
+import * as routeNames from '@/navigation/routes/routeNames';
 import { useSession } from '@/services/memberSession';
 
 /** The two-factor switch (set-up, or the code screen to turn it off) and the account rows. */

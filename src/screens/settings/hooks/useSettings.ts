@@ -1,8 +1,8 @@
 import { useCallback, useMemo } from 'react';
 
 import { outsideLinks } from '@/constants/outsideLinks';
-import { navigateTo } from '@/navigation/navigationService';
-import type { ScreenNavigation } from '@/navigation/routeParams';
+import { navigateTo } from '@/navigation/routes/navigationService';
+import type { ScreenNavigation } from '@/navigation/routes/routeParams';
 import { openInAppBrowser } from '@/platform/browser';
 import { deviceFacts } from '@/platform/deviceFacts';
 import { logFailure } from '@/services/errorLog';

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { navigateTo } from '@/navigation/navigationService';
+import { navigateTo } from '@/navigation/routes/navigationService';
 import { useSignOut as useSignOutSteps } from '@/services/signOut';
 
 /** The settings' sign-out sheet and the shared sign-out, which ends on the signed-out branch. */

@@ -7,8 +7,8 @@ import {
   ACTIVATE_APP_TWO_FACTOR_AUTHENTICATION_MUTATION,
   GET_MEMBER_DETAILS,
 } from '@/graphql/member';
-import type { ScreenNavigation } from '@/navigation/routeParams';
-import * as routeNames from '@/navigation/routeNames';
+import type { ScreenNavigation } from '@/navigation/routes/routeParams';
+import * as routeNames from '@/navigation/routes/routeNames';
 import { openInAppBrowser } from '@/platform/browser';
 import { copyToClipboard } from '@/platform/clipboard';
 import { deviceFacts } from '@/platform/deviceFacts';

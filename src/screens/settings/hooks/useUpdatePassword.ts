@@ -4,7 +4,7 @@ import { useCallback, useState } from 'react';
 import { appConstants } from '@/constants/appConstants';
 import { outsideLinks } from '@/constants/outsideLinks';
 import { UPDATE_PASSWORD } from '@/graphql/member';
-import { switchAndOpen } from '@/navigation/navigationService';
+import { switchAndOpen } from '@/navigation/routes/navigationService';
 import { openInAppBrowser } from '@/platform/browser';
 import { logFailure } from '@/services/errorLog';
 import { useMutationOnce } from '@/services/requests';

@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 
 import { appConstants } from '@/constants/appConstants';
 import { UPDATE_MEMBER_USERNAME } from '@/graphql/member';
-import { navigateTo } from '@/navigation/navigationService';
+import { navigateTo } from '@/navigation/routes/navigationService';
 import { bearer } from '@/services/client';
 import { useAuthToken } from '@/services/contexts';
 import { saveMemberRecord, type MemberRecord } from '@/services/session';

@@ -4,8 +4,8 @@ import { useCallback, useRef, useState } from 'react';
 
 import { appConfig } from '@/constants/appConfig';
 import { MEMBER_TRANSACTION_HISTORY_QUERY } from '@/graphql/wallet';
-import { navigateTo } from '@/navigation/navigationService';
-import type { ScreenNavigation } from '@/navigation/routeParams';
+import { navigateTo } from '@/navigation/routes/navigationService';
+import type { ScreenNavigation } from '@/navigation/routes/routeParams';
 import { logFailure } from '@/services/errorLog';
 import { useTimeouts } from '@/ui/useTimeouts';
 

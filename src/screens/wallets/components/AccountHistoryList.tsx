@@ -1,6 +1,6 @@
 import { NetworkStatus } from '@apollo/client';
 
-import type { Account, AccountHistoryNode } from '@/navigation/routeParams';
+import type { Account, AccountHistoryNode } from '@/navigation/routes/routeParams';
 import { Button } from '@/ui/Button';
 import { Container } from '@/ui/Container';
 import { EmptyTransactions } from '@/ui/EmptyTransactions';

@@ -1,6 +1,6 @@
 import Entypo from '@expo/vector-icons/Entypo';
 
-import type { AccountHistoryNode } from '@/navigation/routeParams';
+import type { AccountHistoryNode } from '@/navigation/routes/routeParams';
 import { Badge, Text } from '@/ui/AppText';
 import { badgeTextColor } from '@/ui/badgeColor';
 import { AmountDisplay } from '@/ui/AmountDisplay';

@@ -1,4 +1,4 @@
-import type { Account } from '@/navigation/routeParams';
+import type { Account } from '@/navigation/routes/routeParams';
 import { Text } from '@/ui/AppText';
 import { AmountDisplay } from '@/ui/AmountDisplay';
 import { Container } from '@/ui/Container';

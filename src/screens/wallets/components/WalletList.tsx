@@ -1,4 +1,4 @@
-import type { Account } from '@/navigation/routeParams';
+import type { Account } from '@/navigation/routes/routeParams';
 import { Container } from '@/ui/Container';
 
 import type { ReferenceCurrency } from '../hooks/useMemberCurrencies';

@@ -5,7 +5,7 @@ import { useCallback, useState } from 'react';
 import { appConfig } from '@/constants/appConfig';
 import { appConstants } from '@/constants/appConstants';
 import { BANKS_QUERY, MEMBER_ACCOUNT_HISTORY_QUERY } from '@/graphql/wallet';
-import type { ScreenProps } from '@/navigation/routeParams';
+import type { ScreenProps } from '@/navigation/routes/routeParams';
 import { openInAppBrowser } from '@/platform/browser';
 import { logFailure } from '@/services/errorLog';
 import { isFiat } from '@/services/fiatWallet';

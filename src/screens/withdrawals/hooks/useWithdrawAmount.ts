@@ -2,8 +2,8 @@ import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useRef, useState } from 'react';
 import type { TextInput as RNTextInput } from 'react-native';
 
-import { navigateTo } from '@/navigation/navigationService';
-import type { ScreenNavigation, WithdrawFiatAmountParams } from '@/navigation/routeParams';
+import { navigateTo } from '@/navigation/routes/navigationService';
+import type { ScreenNavigation, WithdrawFiatAmountParams } from '@/navigation/routes/routeParams';
 import { logFailure } from '@/services/errorLog';
 import { FeeCalculationService } from '@/services/feeCalculation';
 

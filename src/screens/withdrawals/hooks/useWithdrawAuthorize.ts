@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { REQUEST_WITHDRAW_TOKEN } from '@/graphql/wallet';
-import type { WithdrawFiatAuthorizeParams } from '@/navigation/routeParams';
+import type { WithdrawFiatAuthorizeParams } from '@/navigation/routes/routeParams';
 import { useMutationOnce } from '@/services/requests';
 import type { StatusMessage } from '@/ui/Modal';
 

@@ -9,13 +9,13 @@ import {
   DELETE_FUND_SOURCE,
   MEMBER_ACCOUNTS_QUERY,
 } from '@/graphql/wallet';
-import { navigateTo } from '@/navigation/navigationService';
+import { navigateTo } from '@/navigation/routes/navigationService';
 import type {
   Account,
   ScreenNavigation,
   WithdrawFundSource,
   WithdrawReferrer,
-} from '@/navigation/routeParams';
+} from '@/navigation/routes/routeParams';
 import { showAlert } from '@/platform/alert';
 import { updateAccountCache } from '@/services/accountCache';
 import { logFailure } from '@/services/errorLog';
