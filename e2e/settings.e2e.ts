@@ -9,9 +9,10 @@ import {
   serverNow,
   SettingsPages,
 } from './support/settingsPages';
-import { expect, test } from './support/signedIn';
+import { expect, signedInOnTrustedDevice, test } from './support/signedIn';
 import { SignInPages } from './support/signInPages';
-import { browserStorageKey, storedEntry } from './support/storage';
+import { storedEntry } from './support/storage';
+import { resetServer } from './support/testServer';
 
 test('turns the authenticator on from its recovery code, signs in with it, and turns it off', async ({
   page,
@@ -123,20 +124,17 @@ test('changes the password, then signs in with the new one', async ({ page, sign
   await signIn.expectInTheApp();
 });
 
-test('a member without a username chooses one in the settings', async ({
-  page,
-  request,
-  signedIn: _,
-}) => {
-  // The server forgets the demo member's username; the app's stored member follows, as a screen
-  // that fetches a fresh member would store it.
+test('a member without a username chooses one in the settings', async ({ page, request }) => {
+  // The server forgets the demo member's username while the member stays signed in; on the next
+  // start home's session check brings the fresh member into the session.
+  await resetServer(request);
+  await signedInOnTrustedDevice(page, request, { keepSignedIn: true });
   await applyScenario(request, 'member-without-username');
-  const memberKey = browserStorageKey('member');
-  await page.evaluate((key) => {
-    const member = JSON.parse(localStorage.getItem(key) ?? '{}') as Record<string, unknown>;
-    localStorage.setItem(key, JSON.stringify({ ...member, username: null }));
-  }, memberKey);
-
+  const checked = page.waitForResponse((response) =>
+    (response.request().postData() ?? '').includes('"operationName":"getMemberDetails"'),
+  );
+  await page.reload();
+  await checked;
   await closeWelcomeInvitation(page);
   const settings = new SettingsPages(page);
   await settings.open();

@@ -1,10 +1,11 @@
+import { useWindowDimensions } from 'react-native';
 import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
 
 import type { ScreenProps } from '@/navigation/routes/routeParams';
 import { WebView } from '@/platform/webView';
 import { Text } from '@/ui/AppText';
 import { Loader } from '@/ui/Button';
-import { Container, ContainerLink } from '@/ui/Container';
+import { Container, ContainerLink, ScrollView } from '@/ui/Container';
 import { currencyIcon } from '@/ui/currencyIcon';
 import { ChevronDownIcon } from '@/ui/drawings/marks';
 import { Modal } from '@/ui/Modal';
@@ -30,6 +31,7 @@ export function ExchangeScreen({ navigation, route }: ScreenProps<'EXCHANGE'>) {
   const { state, onLoadStart, onLoadEnd, togglePicker, closePicker, pickMarket, switchTheme } =
     useOrderBook(params);
   const { address, pairTitle, dark, loading, pickerOpen, authToken, reloadKey } = state;
+  const { height: windowHeight } = useWindowDimensions();
   const content = dark ? palette.white : palette.primary;
 
   return (
@@ -110,17 +112,28 @@ export function ExchangeScreen({ navigation, route }: ScreenProps<'EXCHANGE'>) {
             borderColor: 'rgba(0, 0, 0, 0.1)',
           }}
         >
-          {params.markets.map((market) => (
-            <MarketPickerItem
-              key={market.id}
-              id={market.id}
-              Icon={
-                market.baseAccount ? currencyIcon(market.baseAccount.currency)?.icon : undefined
-              }
-              title={pairText(market).toUpperCase()}
-              onPress={pickMarket}
-            />
-          ))}
+          {/* More markets than the window holds scroll inside the sheet. */}
+          <ScrollView
+            background="transparent"
+            style={{
+              flex: 0,
+              flexBasis: 'auto',
+              height: 'auto',
+              maxHeight: Math.round(windowHeight * 0.75),
+            }}
+          >
+            {params.markets.map((market) => (
+              <MarketPickerItem
+                key={market.id}
+                id={market.id}
+                Icon={
+                  market.baseAccount ? currencyIcon(market.baseAccount.currency)?.icon : undefined
+                }
+                title={pairText(market).toUpperCase()}
+                onPress={pickMarket}
+              />
+            ))}
+          </ScrollView>
         </Modal>
       </Page>
     </>
