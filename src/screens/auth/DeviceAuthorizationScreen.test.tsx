@@ -97,6 +97,21 @@ describe('device authorization', () => {
     await waitFor(() => expect(screen.queryByText(title)).toBeNull());
   });
 
+  it('checks the code once for two presses', async () => {
+    let reply!: (value: unknown) => void;
+    api.answers.verifyTrustedDevice = () => new Promise((resolve) => (reply = resolve));
+    await openDeviceAuthorization();
+    fireEvent.changeText(screen.getByLabelText('Authorization Code'), 'AbC123');
+    act(() => {
+      fireEvent.press(screen.getByLabelText('Submit code'));
+      fireEvent.press(screen.getByLabelText('Submit code'));
+    });
+    await waitFor(() => expect(reply).toBeDefined());
+    await act(async () => reply(verifyAnswer('device-token-1')));
+    await screen.findByText('Trust This Device?');
+    expect(withoutTabQueries(api.sent())).toHaveLength(1);
+  });
+
   it.each([
     ['sent', { data: { requestTrustedDeviceOtp: { success: true } } }, 'Code Resent'],
     [

@@ -51,7 +51,7 @@ describe('e-mail verification', () => {
     api.answers.activateMember = {
       data: { activateMember: { __typename: 'P', userErrors: null, member: memberFixture() } },
     };
-    await open('SIGNUP_VERIFY_EMAIL');
+    await open('SIGNUP_VERIFY_EMAIL', { authToken: 'token-1' });
     expect(await screen.findByText('Email Verified!', {}, { timeout: 5000 })).toBeTruthy();
     expect(api.sent()).toEqual([
       {
@@ -143,6 +143,34 @@ describe('e-mail verification', () => {
       expect(screen.getByRole('button', { name: 'Resend' })).toBeEnabled();
       view.unmount();
       expect(jest.getTimerCount()).toBe(0);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('the verified screen', () => {
+  it.each([
+    [
+      'with a session token, into the app',
+      { authToken: 'token-1' },
+      'APP',
+      'Total Portfolio Balance',
+    ],
+    // An activation link opened where the member is not signed in: the app would be empty.
+    ['without one, to sign-in', {}, 'AUTH', 'Sign in'],
+  ])('moves on 2000 ms after it opens, %s', async (_case, session, branch, lands) => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      await open('SIGNUP_VERIFY_EMAIL', session);
+      act(() => navigateTo('SIGNUP_EMAIL_VERIFIED'));
+      await screen.findByText('Email Verified!');
+      act(() => jest.advanceTimersByTime(1999));
+      expect(currentRoute()?.name).toBe('signup_email_verified');
+      act(() => jest.advanceTimersByTime(1));
+      await screen.findByText(lands, {}, { timeout: 5000 });
+      expect(navigationRef.getRootState()?.routes[0]?.name).toBe(branch === 'APP' ? 'app' : 'auth');
+      if (branch === 'AUTH') expect(currentRoute()?.name).toBe('login');
     } finally {
       jest.useRealTimers();
     }

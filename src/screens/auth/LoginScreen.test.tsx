@@ -239,6 +239,21 @@ describe('signing in', () => {
     expect(await storedSession()).toMatchObject({ authToken: null, memberLoggedIn: null });
   });
 
+  it('signs in once for two presses of "Continue"', async () => {
+    let reply!: (value: unknown) => void;
+    api.answers.signInMember = () => new Promise((resolve) => (reply = resolve));
+    await openLogin();
+    fillForm('ada@kelvor.test', 'pw');
+    act(() => {
+      fireEvent.press(screen.getByText('Continue'));
+      fireEvent.press(screen.getByText('Continue'));
+    });
+    await waitFor(() => expect(reply).toBeDefined());
+    await act(async () => reply(signInAnswer({})));
+    await screen.findByText('Total Portfolio Balance', {}, { timeout: 5000 });
+    expect(api.sent().filter(({ operation }) => operation === 'signInMember')).toHaveLength(1);
+  });
+
   it('asks for the details when the fields hold only spaces, without a request', async () => {
     await openLogin();
     fillForm('   ', '  ');

@@ -103,6 +103,22 @@ describe('the two-factor code at sign-in', () => {
     expect(stored.member).not.toContain('SECRETSECRET');
   });
 
+  it('checks the code once for two presses', async () => {
+    let reply!: (value: unknown) => void;
+    api.answers.verifyAppTwoFactorAuthentication = () =>
+      new Promise((resolve) => (reply = resolve));
+    await openFromSignIn();
+    fireEvent.changeText(screen.getByLabelText('Enter 6-digit Code'), '123456');
+    act(() => {
+      fireEvent.press(screen.getByLabelText('Submit code'));
+      fireEvent.press(screen.getByLabelText('Submit code'));
+    });
+    await waitFor(() => expect(reply).toBeDefined());
+    await act(async () => reply(verifyAnswer(true)));
+    await screen.findByText('Total Portfolio Balance', {}, { timeout: 5000 });
+    expect(withoutTabQueries(api.sent())).toHaveLength(1);
+  });
+
   it('sends an incomplete member on to the onboarding step reRouter names', async () => {
     api.answers.verifyAppTwoFactorAuthentication = verifyAnswer(true);
     await openFromSignIn({

@@ -1,5 +1,4 @@
-import { useApolloClient } from '@apollo/client/react';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import {
   REQUEST_TRUSTED_DEVICE_OTP_MUTATION,
@@ -7,11 +6,8 @@ import {
 } from '@/graphql/member';
 import { navigateTo } from '@/navigation/routes/navigationService';
 import type { ScreenNavigation, SignInVerificationParams } from '@/navigation/routes/routeParams';
-import { bearer } from '@/services/client';
-import { logFailure } from '@/services/errorLog';
+import { useMutationOnce } from '@/services/requests';
 import { useStatusModal } from '@/ui/Modal';
-
-import { firstUserError } from '../signInFlow';
 
 export const deviceAuthorizationTexts = {
   wrongCodeTitle: 'Wrong Code',
@@ -24,16 +20,17 @@ export const deviceAuthorizationTexts = {
   resendFailed: 'Unable to send OTP, please try again',
 };
 
-/** The e-mailed code's steps: check it (once at a time), or ask for another. */
+/**
+ * The e-mailed code's steps: check it (once at a time), or ask for another. Both go with the
+ * sign-in's pending token from the route, which the session does not hold as its own yet.
+ */
 export function useDeviceCode(params: SignInVerificationParams, navigation: ScreenNavigation) {
-  const client = useApolloClient();
+  const verify = useMutationOnce(VERIFY_TRUSTED_DEVICE_MUTATION);
+  const requestCode = useMutationOnce(REQUEST_TRUSTED_DEVICE_OTP_MUTATION);
   const modal = useStatusModal();
   const { show } = modal;
   const [otp, setOtp] = useState('');
-  const [loading, setLoading] = useState(false);
-  const [requestingOTP, setRequestingOTP] = useState(false);
-  // A second tap while the code is checked would send it again.
-  const checking = useRef(false);
+  const pending = { token: params.authToken };
 
   const error = useCallback(
     (title: string, description: string) =>
@@ -42,52 +39,31 @@ export function useDeviceCode(params: SignInVerificationParams, navigation: Scre
   );
 
   // The code goes exactly as typed: it is case sensitive.
-  const submit = useCallback(async () => {
-    if (checking.current) return;
-    checking.current = true;
-    setLoading(true);
-    try {
-      const { data } = await client.mutate({
-        mutation: VERIFY_TRUSTED_DEVICE_MUTATION,
-        variables: { input: { otp } },
-        context: bearer(params.authToken),
-      });
-      const payload = data?.verifyTrustedDevice;
-      if (firstUserError(payload?.userErrors) !== null) {
-        error(deviceAuthorizationTexts.wrongCodeTitle, deviceAuthorizationTexts.wrongCode);
-        return;
-      }
-      if (payload?.token) {
-        navigateTo(
-          'DEVICE_AUTHORIZATION_CONFIRM',
-          { ...params, verifyDeviceToken: payload.token },
-          navigation,
-        );
-      }
-    } catch (failure) {
-      logFailure('DeviceAuthorizationScreen: verifyTrustedDevice', failure);
+  const submit = async () => {
+    const outcome = await verify.run({ input: { otp } }, pending);
+    if (!outcome) return;
+    if (outcome.error?.kind === 'refused') {
+      error(deviceAuthorizationTexts.wrongCodeTitle, deviceAuthorizationTexts.wrongCode);
+      return;
+    }
+    if (outcome.error) {
       error(deviceAuthorizationTexts.invalidCodeTitle, deviceAuthorizationTexts.invalidCode);
-    } finally {
-      checking.current = false;
-      setLoading(false);
+      return;
     }
-  }, [client, error, navigation, otp, params]);
+    const token = outcome.data.verifyTrustedDevice?.token;
+    if (token) {
+      navigateTo(
+        'DEVICE_AUTHORIZATION_CONFIRM',
+        { ...params, verifyDeviceToken: token },
+        navigation,
+      );
+    }
+  };
 
-  const requestAnother = useCallback(async () => {
-    setRequestingOTP(true);
-    let sent = false;
-    try {
-      const { data } = await client.mutate({
-        mutation: REQUEST_TRUSTED_DEVICE_OTP_MUTATION,
-        variables: { input: {} },
-        context: bearer(params.authToken),
-      });
-      sent = data?.requestTrustedDeviceOtp?.success === true;
-    } catch (failure) {
-      logFailure('DeviceAuthorizationScreen: requestTrustedDeviceOtp', failure);
-    }
-    setRequestingOTP(false);
-    if (sent) {
+  const requestAnother = async () => {
+    const outcome = await requestCode.run({ input: {} }, pending);
+    if (!outcome) return;
+    if (outcome.data?.requestTrustedDeviceOtp?.success === true && !outcome.error) {
       show(
         {
           type: 'success',
@@ -99,7 +75,13 @@ export function useDeviceCode(params: SignInVerificationParams, navigation: Scre
     } else {
       error(deviceAuthorizationTexts.resendFailedTitle, deviceAuthorizationTexts.resendFailed);
     }
-  }, [client, error, params.authToken, show]);
+  };
 
-  return { state: { otp, loading, requestingOTP }, setOtp, submit, requestAnother, modal };
+  return {
+    state: { otp, loading: verify.running, requestingOTP: requestCode.running },
+    setOtp,
+    submit,
+    requestAnother,
+    modal,
+  };
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 
 import { deepLinks } from '@/platform/deepLinks';
 import { logFailure } from '@/services/errorLog';
@@ -9,16 +9,13 @@ import { logFailure } from '@/services/errorLog';
  * dropped.
  */
 export function useIncomingLinks(onLink: (url: string) => void, setupFailure: string) {
-  const latest = useRef(onLink);
-  useEffect(() => {
-    latest.current = onLink;
-  }, [onLink]);
+  const handOn = useEffectEvent(onLink);
 
   useEffect(() => {
     let ended = false;
     let unsubscribe: (() => void) | null = null;
     const hand = (url: string) => {
-      if (!ended) latest.current(url);
+      if (!ended) handOn(url);
     };
     try {
       unsubscribe = deepLinks.subscribe(hand);

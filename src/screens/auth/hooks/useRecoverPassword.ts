@@ -1,4 +1,3 @@
-import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useState } from 'react';
 
 import { appConstants } from '@/constants/appConstants';
@@ -8,9 +7,10 @@ import type { ScreenNavigation } from '@/navigation/routes/routeParams';
 import { openInAppBrowser } from '@/platform/browser';
 import { logFailure } from '@/services/errorLog';
 import { emailCheck } from '@/services/formChecks';
+import { useMutationOnce } from '@/services/requests';
 import { useTimeouts } from '@/ui/useTimeouts';
 
-import { failureText } from '../signupForm';
+import { failureTexts } from '../signupForm';
 import { useResetLinks } from './useResetLinks';
 
 export const recoverPasswordTexts = {
@@ -26,7 +26,7 @@ const linkLogs = {
 
 /** Asks for a recovery e-mail; a reset link arriving meanwhile opens the reset screen. */
 export function useRecoverPassword(navigation: ScreenNavigation) {
-  const client = useApolloClient();
+  const sendLink = useMutationOnce(SEND_PASSWORD_RESET_TOKEN).run;
   const timers = useTimeouts();
   const [email, setEmailText] = useState('');
   const [errorMessage, setErrorMessage] = useState<string | null>(null);
@@ -52,25 +52,24 @@ export function useRecoverPassword(navigation: ScreenNavigation) {
     }
     setErrorMessage(null);
     setLoading(true);
-    try {
-      const { data } = await client.mutate({
-        mutation: SEND_PASSWORD_RESET_TOKEN,
-        variables: { input: { email: trimmed } },
-      });
-      setLoading(false);
-      if (data?.sendPasswordResetToken?.success !== true) {
-        setErrorMessage(recoverPasswordTexts.unknown);
-        return;
-      }
-      const flip = () => setHasRecoverLinkSent((open) => !open);
-      flip();
-      timers.start(flip, appConstants.modalTimeout);
-    } catch (error) {
-      setLoading(false);
-      setErrorMessage(failureText(error));
-      logFailure('resetPassword', error);
+    const outcome = await sendLink({ input: { email: trimmed } });
+    if (!outcome) return;
+    setLoading(false);
+    if (outcome.error && outcome.error.kind !== 'refused') {
+      logFailure('resetPassword', outcome.error);
+      setErrorMessage(
+        outcome.error.kind === 'network' ? failureTexts.offline : failureTexts.tryAgain,
+      );
+      return;
     }
-  }, [client, email, loading, timers]);
+    if (outcome.data?.sendPasswordResetToken?.success !== true) {
+      setErrorMessage(recoverPasswordTexts.unknown);
+      return;
+    }
+    const flip = () => setHasRecoverLinkSent((open) => !open);
+    flip();
+    timers.start(flip, appConstants.modalTimeout);
+  }, [email, loading, sendLink, timers]);
 
   return {
     state: { email, errorMessage, loading, hasRecoverLinkSent },

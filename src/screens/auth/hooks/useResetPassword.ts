@@ -1,4 +1,3 @@
-import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useState } from 'react';
 
 import { appConstants } from '@/constants/appConstants';
@@ -9,10 +8,10 @@ import type { PasswordResetLinkParams, ScreenNavigation } from '@/navigation/rou
 import { openInAppBrowser } from '@/platform/browser';
 import { logFailure } from '@/services/errorLog';
 import { passwordCheck } from '@/services/formChecks';
+import { useMutationOnce } from '@/services/requests';
 import { useTimeouts } from '@/ui/useTimeouts';
 
-import { firstUserError } from '../signInFlow';
-import { failureText } from '../signupForm';
+import { failureTexts } from '../signupForm';
 
 export const resetPasswordTexts = {
   empty: 'Enter new password',
@@ -27,7 +26,7 @@ export function useResetPassword(
   params: PasswordResetLinkParams | undefined,
   navigation: ScreenNavigation,
 ) {
-  const client = useApolloClient();
+  const reset = useMutationOnce(RESET_PASSWORD).run;
   const timers = useTimeouts();
   const [token] = useState(() => params?.token);
   const [form, setForm] = useState({ password: '', confirmPassword: '' });
@@ -64,34 +63,32 @@ export function useResetPassword(
     }
     setErrors({ password: null, confirmPassword: null });
     setLoading(true);
-    try {
-      const { data } = await client.mutate({
-        mutation: RESET_PASSWORD,
-        // A link without a token still asks, and the server's refusal is shown.
-        variables: { input: { token: token ?? '', password } },
-      });
-      setLoading(false);
-      const payload = data?.resetPassword;
-      const refusal = firstUserError(payload?.userErrors);
-      if (refusal !== null) {
-        setFailure(refusal);
-        return;
-      }
-      if (payload?.success === true) {
-        setHasPasswordReset(true);
-        timers.clearAll();
-        // The message goes with the move: left open, it would cover the sign-in screen.
-        timers.start(() => {
-          setHasPasswordReset(false);
-          navigateToLogin();
-        }, appConstants.modalTimeout);
-      }
-    } catch (error) {
-      setLoading(false);
-      setFailure(failureText(error));
-      logFailure('updatePassword', error);
+    // A link without a token still asks, and the server's refusal is shown.
+    const outcome = await reset({ input: { token: token ?? '', password } });
+    if (!outcome) return;
+    setLoading(false);
+    if (outcome.error) {
+      const { kind, message } = outcome.error;
+      if (kind !== 'refused') logFailure('updatePassword', outcome.error);
+      setFailure(
+        kind === 'refused'
+          ? message
+          : kind === 'network'
+            ? failureTexts.offline
+            : failureTexts.tryAgain,
+      );
+      return;
     }
-  }, [client, form, loading, navigateToLogin, timers, token]);
+    if (outcome.data.resetPassword?.success === true) {
+      setHasPasswordReset(true);
+      timers.clearAll();
+      // The message goes with the move: left open, it would cover the sign-in screen.
+      timers.start(() => {
+        setHasPasswordReset(false);
+        navigateToLogin();
+      }, appConstants.modalTimeout);
+    }
+  }, [form, loading, navigateToLogin, reset, timers, token]);
 
   return {
     state: { ...form, errors, loading, failure, hasPasswordReset },

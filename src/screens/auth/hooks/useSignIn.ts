@@ -1,5 +1,4 @@
-import { useApolloClient } from '@apollo/client/react';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 
 import { metricsEventNames } from '@/constants/metricsEventNames';
 import {
@@ -11,11 +10,10 @@ import { navigateTo, openWhereMemberStands } from '@/navigation/routes/navigatio
 import type { ScreenNavigation, SignInVerificationParams } from '@/navigation/routes/routeParams';
 import * as routeNames from '@/navigation/routes/routeNames';
 import { useMetricsEvents } from '@/navigation/routes/usageEvents';
-import { bearer } from '@/services/client';
-import { useAuthToken } from '@/services/contexts';
 import { logFailure } from '@/services/errorLog';
+import { saveMember, useSessionStore, type Member } from '@/services/memberSession';
+import { useMutationOnce } from '@/services/requests';
 import { deleteSavedCredentials, writeSavedCredentials } from '@/services/savedCredentials';
-import { saveMemberRecord } from '@/services/session';
 import { readFlag, readStored } from '@/services/sessionStore';
 import { signInWriteOrder, storeSession } from '@/services/sessionWrites';
 import { useStatusModal } from '@/ui/Modal';
@@ -46,8 +44,9 @@ export const loginTexts = {
  * A device whose biometric check passes signs in with the saved pair, once per visit.
  */
 export function useSignIn(navigation: ScreenNavigation) {
-  const client = useApolloClient();
-  const { setAuthToken, setUserDetails } = useAuthToken();
+  const session = useSessionStore();
+  const signIn = useMutationOnce(SIGNIN_MEMBER_MUTATION).run;
+  const requestDeviceCode = useMutationOnce(REQUEST_TRUSTED_DEVICE_OTP_MUTATION).run;
   const events = useMetricsEvents();
   const modal = useStatusModal();
   const { show } = modal;
@@ -65,6 +64,7 @@ export function useSignIn(navigation: ScreenNavigation) {
 
   const submit = useCallback(
     async (attempt: SignInAttempt) => {
+      if (loading) return;
       const credentials = trimmedCredentials(attempt.emailAddress, attempt.password);
       if (!credentials) {
         show(
@@ -80,11 +80,15 @@ export function useSignIn(navigation: ScreenNavigation) {
       setLoading(true);
       try {
         const deviceToken = (await readStored('deviceToken')) ?? '';
-        const { data } = await client.mutate({
-          mutation: SIGNIN_MEMBER_MUTATION,
-          variables: { input: { ...credentials, deviceToken } },
-        });
-        const step = signInStep(data?.signInMember);
+        const outcome = await signIn({ input: { ...credentials, deviceToken } });
+        // Already signing in, or the screen has gone.
+        if (!outcome) return;
+        if (outcome.error && outcome.error.kind !== 'refused') {
+          logFailure('login screen: ', outcome.error);
+          fail(loginTexts.genericFailure);
+          return;
+        }
+        const step = signInStep(outcome.data?.signInMember);
         if (step.kind === 'refused') {
           fail(step.message);
           return;
@@ -94,11 +98,11 @@ export function useSignIn(navigation: ScreenNavigation) {
           return;
         }
 
-        setAuthToken(step.token);
-        setUserDetails(step.member);
+        // Held in memory only: the later steps store it once their checks have passed.
+        session.set({ token: step.token, member: step.member as Member });
 
         if (step.kind === 'verifyEmail') {
-          await saveMemberRecord(step.member);
+          await saveMember(session, step.member as Member);
           navigateTo('SIGNUP_VERIFY_EMAIL', undefined, navigation);
           setLoading(false);
           return;
@@ -130,14 +134,10 @@ export function useSignIn(navigation: ScreenNavigation) {
         };
 
         if (step.kind === 'deviceAuthorization') {
-          try {
-            await client.mutate({
-              mutation: REQUEST_TRUSTED_DEVICE_OTP_MUTATION,
-              variables: { input: {} },
-              context: bearer(step.token),
-            });
-          } catch (error) {
-            logFailure('login screen: requestTrustedDeviceOtp ', error);
+          const sent = await requestDeviceCode({ input: {} });
+          if (!sent) return;
+          // Whatever its `success`, the code screen opens; only a failed request stops here.
+          if (sent.error && sent.error.kind !== 'refused') {
             fail(loginTexts.networkFailure);
             return;
           }
@@ -164,33 +164,21 @@ export function useSignIn(navigation: ScreenNavigation) {
         fail(loginTexts.genericFailure);
       }
     },
-    [client, fail, navigation, setAuthToken, setUserDetails, show],
+    [fail, loading, navigation, requestDeviceCode, session, show, signIn],
   );
 
-  const latestSubmit = useRef(submit);
+  const signInWithSaved = useEffectEvent((attempt: SignInAttempt) => void submit(attempt));
   useEffect(() => {
-    latestSubmit.current = submit;
-  }, [submit]);
-  useEffect(() => {
-    let mounted = true;
     void (async () => {
       const saved = await credentialsFromBiometrics();
-      if (!saved || !mounted) return;
+      if (!saved) return;
       // The pair was saved by a member who chose to stay signed in (or set up biometrics):
       // that earlier choice holds, not the fresh screen's unticked box.
       const keep = await readFlag('keepMemberSignedIn').catch(() => false);
-      if (!mounted) return;
-      setForm({ emailAddress: saved.username, password: saved.password, keepMemberSignedIn: keep });
-      await latestSubmit.current({
-        emailAddress: saved.username,
-        password: saved.password,
-        keepMemberSignedIn: keep,
-        viaBiometrics: true,
-      });
+      const attempt = { emailAddress: saved.username, password: saved.password };
+      setForm({ ...attempt, keepMemberSignedIn: keep });
+      signInWithSaved({ ...attempt, keepMemberSignedIn: keep, viaBiometrics: true });
     })();
-    return () => {
-      mounted = false;
-    };
   }, []);
 
   const forgotPassword = useCallback(async () => {

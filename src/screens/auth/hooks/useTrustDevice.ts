@@ -6,6 +6,7 @@ import type {
   ScreenNavigation,
 } from '@/navigation/routes/routeParams';
 import { logFailure } from '@/services/errorLog';
+import { useSessionStore, type Member } from '@/services/memberSession';
 import { writeStored } from '@/services/sessionStore';
 import { storeSession, verifiedSignInWriteOrder } from '@/services/sessionWrites';
 
@@ -14,6 +15,7 @@ export function useTrustDevice(
   params: DeviceAuthorizationConfirmParams,
   navigation: ScreenNavigation,
 ) {
+  const session = useSessionStore();
   const carryOn = useCallback(async () => {
     if (params.userDetails?.appTwoFactorActive === true) {
       // The two-factor code screen stores the session after its own check.
@@ -25,8 +27,10 @@ export function useTrustDevice(
       authToken: params.authToken,
       member: params.userDetails,
     });
+    // The session in memory is the one just stored.
+    session.set({ token: params.authToken, member: params.userDetails as Member });
     await openWhereMemberStands(navigation);
-  }, [navigation, params]);
+  }, [navigation, params, session]);
 
   // A failed write ends the sequence here: the member stays on this screen.
   const run = (steps: () => Promise<void>) => () => {

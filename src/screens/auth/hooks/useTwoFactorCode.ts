@@ -1,4 +1,4 @@
-import { useApolloClient } from '@apollo/client/react';
+import type { OperationVariables, TypedDocumentNode } from '@apollo/client';
 import { useCallback, useState } from 'react';
 
 import { openWhereMemberStands, navigateTo } from '@/navigation/routes/navigationService';
@@ -6,10 +6,9 @@ import type {
   ScreenNavigation,
   TwoFactorAuthenticationParams,
 } from '@/navigation/routes/routeParams';
-import { bearer } from '@/services/client';
-import { useAuthToken } from '@/services/contexts';
 import { logFailure } from '@/services/errorLog';
-import { saveMemberRecord } from '@/services/session';
+import { saveMember, useSessionStore, type Member } from '@/services/memberSession';
+import { useMutationOnce } from '@/services/requests';
 import { storeSession, verifiedSignInWriteOrder } from '@/services/sessionWrites';
 import { useStatusModal } from '@/ui/Modal';
 
@@ -30,8 +29,11 @@ export function useTwoFactorCode(
   params: TwoFactorAuthenticationParams,
   navigation: ScreenNavigation,
 ) {
-  const client = useApolloClient();
-  const { authToken } = useAuthToken();
+  const session = useSessionStore();
+  // The caller picks the document; the session's token authorizes it either way.
+  const verify = useMutationOnce(
+    params.mutation as TypedDocumentNode<Record<string, unknown>, OperationVariables>,
+  ).run;
   const modal = useStatusModal();
   const { show, close } = modal;
   const [otp, setOtpText] = useState('');
@@ -66,20 +68,16 @@ export function useTwoFactorCode(
     setLoading(true);
     setDisabled(true);
     const extraVariables = isDeactivation(params) ? params.extraVariables : {};
-    let data: unknown;
-    try {
-      ({ data } = await client.mutate({
-        mutation: params.mutation,
-        variables: { input: { otp: code, ...extraVariables } },
-        context: bearer(authToken),
-      }));
-    } catch (error) {
+    const outcome = await verify({ input: { otp: code, ...extraVariables } });
+    // Already checking this code, or the screen has gone.
+    if (!outcome) return;
+    if (outcome.error && outcome.error.kind !== 'refused') {
       showError(twoFactorTexts.failed);
       settle();
-      logFailure('TwoFactorAuthenticationScreen', error);
+      logFailure('TwoFactorAuthenticationScreen', outcome.error);
       return;
     }
-    const payload = payloadAt(data, params.name);
+    const payload = payloadAt(outcome.data, params.name);
     if (!isCodeAccepted(payload)) {
       showError(twoFactorTexts.wrongCode);
       settle();
@@ -88,7 +86,7 @@ export function useTwoFactorCode(
     try {
       if (isDeactivation(params)) {
         params.onSuccessCb?.();
-        if (payload?.member) await saveMemberRecord(payload.member);
+        if (payload?.member) await saveMember(session, payload.member as Member);
         navigateTo(params.onSuccessRoute, undefined, navigation);
         setLoading(false);
         return;
@@ -98,6 +96,8 @@ export function useTwoFactorCode(
         authToken: params.authToken,
         member: params.userDetails,
       });
+      // The session in memory is the one just stored.
+      session.set({ token: params.authToken, member: params.userDetails as Member });
       await openWhereMemberStands(navigation);
       setLoading(false);
     } catch (error) {
