@@ -1,20 +1,26 @@
+import { useState } from 'react';
 import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
 
 import type { ScreenProps } from '@/navigation/routeParams';
 import { WebView } from '@/platform/webView';
+import { isLoadableAddress } from '@/platform/webViewAccess';
 import { Text } from '@/ui/AppText';
-import { Loader } from '@/ui/Button';
 import { Container, ContainerLink } from '@/ui/Container';
 import { currencyIcon } from '@/ui/currencyIcon';
 import { ChevronDownIcon } from '@/ui/drawings/marks';
+import { Image } from '@/ui/Image';
 import { Modal } from '@/ui/Modal';
 import { Page } from '@/ui/Page';
 import { PageHeader } from '@/ui/PageHeader';
+import { StatusView } from '@/ui/StatusView';
 import { palette } from '@/ui/theme';
 
 import { MarketPickerItem } from './components/MarketPickerItem';
 import { useOrderBook } from './hooks/useOrderBook';
 import { pairText } from './orderBookRules';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const exchangeLoader = require('@/assets/images/exchange-loader.gif');
 
 function ThemeIcon({ fill, ...props }: SvgProps) {
   return (
@@ -31,6 +37,12 @@ export function ExchangeScreen({ navigation, route }: ScreenProps<'EXCHANGE'>) {
     useOrderBook(params);
   const { address, pairTitle, dark, loading, pickerOpen, authToken, reloadKey } = state;
   const content = dark ? palette.white : palette.primary;
+  // A page that cannot load never ends loading: the overlay gives way to the failure. An address
+  // the view refuses (none given, not a web page) fails at once; another market or a reload of
+  // the theme tries again.
+  const [failedLoad, setFailedLoad] = useState<string | null>(null);
+  const thisLoad = `${reloadKey} ${address}`;
+  const failed = failedLoad === thisLoad || !isLoadableAddress(address);
 
   return (
     <>
@@ -70,16 +82,27 @@ export function ExchangeScreen({ navigation, route }: ScreenProps<'EXCHANGE'>) {
       </PageHeader>
       <Page>
         <Container accessible={false}>
-          <WebView
-            uri={address}
-            title={`${pairTitle.toUpperCase()} order book`}
-            authToken={authToken}
-            reloadKey={reloadKey}
-            incognito
-            onLoadStart={onLoadStart}
-            onLoadEnd={onLoadEnd}
-          />
-          {loading ? (
+          {failed ? (
+            <Container justifyContent="center" alignItems="center" accessible={false}>
+              <StatusView
+                type="error"
+                title="Snap..."
+                description="Couldn't load the order book..."
+              />
+            </Container>
+          ) : (
+            <WebView
+              uri={address}
+              title={`${pairTitle.toUpperCase()} order book`}
+              authToken={authToken}
+              reloadKey={reloadKey}
+              incognito
+              onError={() => setFailedLoad(thisLoad)}
+              onLoadStart={onLoadStart}
+              onLoadEnd={onLoadEnd}
+            />
+          )}
+          {loading && !failed ? (
             <Container
               position="absolute"
               top={0}
@@ -91,7 +114,13 @@ export function ExchangeScreen({ navigation, route }: ScreenProps<'EXCHANGE'>) {
               justifyContent="center"
               testID="order-book-loading"
             >
-              <Loader size="large" />
+              <Image
+                source={exchangeLoader}
+                width={80}
+                style={{ height: 80 }}
+                borderRadius={0}
+                accessible={false}
+              />
               <Text color="white" fontSize={10} marginTop={12}>
                 Please hold on the order book is loading...
               </Text>
