@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Modal as RNModal,
   Pressable,
@@ -120,9 +121,15 @@ export function Modal({
   );
 }
 
-/** Timeouts that all end with the component, not only the last one started. */
+/**
+ * Timeouts that all end with the component, not only the last one started, and with the screen
+ * it is drawn in as soon as that leaves its stack: a leaving screen stays drawn through its
+ * closing animation, and a step it had planned (opening the next screen) must not run then.
+ */
 export function useTimeouts() {
   const handles = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const leaving = useRef(false);
+  const navigation = useContext(NavigationContext);
 
   useEffect(() => {
     const pending = handles.current;
@@ -132,7 +139,17 @@ export function useTimeouts() {
     };
   }, []);
 
+  useEffect(() => {
+    if (!navigation) return undefined;
+    return navigation.addListener('beforeRemove', () => {
+      leaving.current = true;
+      handles.current.forEach(clearTimeout);
+      handles.current.clear();
+    });
+  }, [navigation]);
+
   const start = useCallback((run: () => void, ms: number) => {
+    if (leaving.current) return undefined;
     const handle = setTimeout(() => {
       handles.current.delete(handle);
       run();
