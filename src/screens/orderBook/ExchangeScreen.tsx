@@ -19,7 +19,7 @@ import { MarketPickerItem } from './components/MarketPickerItem';
 import { useOrderBook } from './hooks/useOrderBook';
 import { pairText } from './orderBookRules';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
+// The bundler turns a required picture into its asset.
 const exchangeLoader = require('@/assets/images/exchange-loader.gif');
 
 function ThemeIcon({ fill, ...props }: SvgProps) {

@@ -59,7 +59,10 @@ describe('the notification settings', () => {
     await open(null);
     // The failure's kind, never its message.
     await waitFor(() =>
-      expect(console.log).toHaveBeenCalledWith('Notification settings: reading the member', 'Error'),
+      expect(console.log).toHaveBeenCalledWith(
+        'Notification settings: reading the member',
+        'Error',
+      ),
     );
     expect(checked(push())).toBe(false);
     expect(checked(newsletter())).toBe(false);
