@@ -36,6 +36,35 @@ test('the Order Book tab lists the markets and shows the chosen market’s order
   await expect(otherFrame.contentFrame().getByRole('heading', { name: otherName })).toBeVisible();
 });
 
+test('in a phone-sized window each market card holds its pair; the picker closes on Escape', async ({
+  page,
+  signedIn: _,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page
+    .getByRole('tab', { name: 'Exchange' })
+    .or(page.getByRole('button', { name: 'Exchange' }))
+    .click();
+  const btc = page.getByRole('button', { name: 'BTC/NGN', exact: true });
+  await expect(btc).toBeVisible();
+  const cards = page.getByRole('button', { name: /^[A-Z]+\/[A-Z]+$/ });
+  for (const card of await cards.all()) {
+    const name = (await card.getAttribute('aria-label'))!;
+    const box = (await card.boundingBox())!;
+    const badge = (await card.getByText(name, { exact: false }).boundingBox())!;
+    expect(badge.x).toBeGreaterThanOrEqual(box.x);
+    expect(badge.x + badge.width).toBeLessThanOrEqual(box.x + box.width);
+    expect(badge.x + badge.width).toBeLessThanOrEqual(390);
+  }
+  await page.screenshot({ path: 'e2e/artifacts/order-book-markets-390.png' });
+
+  await btc.click();
+  await page.getByRole('button', { name: 'BTC/NGN, choose a market' }).click();
+  await expect(page.getByRole('dialog')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('dialog')).toBeHidden();
+});
+
 test('the theme button switches the header’s theme and the member’s stored flag', async ({
   page,
   signedIn: _,

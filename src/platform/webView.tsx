@@ -14,6 +14,7 @@ export function WebView({
   reloadKey,
   incognito,
   renderError,
+  onError,
   onLoadStart,
   onLoadEnd,
   style,
@@ -34,6 +35,7 @@ export function WebView({
       setSupportMultipleWindows={false}
       incognito={incognito}
       renderError={renderError ? () => renderError() : undefined}
+      onError={onError ? () => onError() : undefined}
       onLoadStart={onLoadStart}
       onLoadEnd={onLoadEnd}
       style={style}

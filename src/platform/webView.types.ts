@@ -21,6 +21,8 @@ export type WebViewProps = {
   incognito?: boolean;
   /** Drawn in place of a page that failed to load (phones; a frame reports no failure). */
   renderError?: () => ReactElement;
+  /** The page could not be loaded (phones; a frame seldom reports one). */
+  onError?: () => void;
   onLoadStart?: () => void;
   onLoadEnd?: () => void;
   style?: StyleProp<ViewStyle>;

@@ -6,7 +6,15 @@ import { isLoadableAddress } from './webViewAccess';
 
 // A frame cannot send request headers, and the token never goes into an address: the page
 // loads without it. Pages the app frames are served on addresses that need none.
-export function WebView({ uri, title, reloadKey, onLoadStart, onLoadEnd, style }: WebViewProps) {
+export function WebView({
+  uri,
+  title,
+  reloadKey,
+  onError,
+  onLoadStart,
+  onLoadEnd,
+  style,
+}: WebViewProps) {
   const loadable = isLoadableAddress(uri);
   useEffect(() => {
     if (loadable) onLoadStart?.();
@@ -22,6 +30,7 @@ export function WebView({ uri, title, reloadKey, onLoadStart, onLoadEnd, style }
         src: uri,
         title,
         onLoad: () => onLoadEnd?.(),
+        onError: () => onError?.(),
         referrerPolicy: 'no-referrer',
         sandbox: 'allow-forms allow-scripts allow-same-origin',
         style: { border: 0, width: '100%', height: '100%', flex: 1 },

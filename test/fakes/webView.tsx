@@ -53,6 +53,7 @@ export function finishLoading() {
 
 export function failWebViewLoad() {
   failing = true;
+  lastWebView()?.onError?.();
   redraws.forEach((run) => run());
 }
 

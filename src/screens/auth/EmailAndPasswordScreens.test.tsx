@@ -130,6 +130,89 @@ describe('e-mail verification', () => {
     expect(api.sent()[1]?.authorization).toBe('Bearer stored');
   });
 
+  const sent = (userErrors: unknown = null) => ({
+    data: { sendActivationEmail: { __typename: 'P', success: !userErrors, userErrors } },
+  });
+  // The loopback server answers through real I/O: turns of the event loop, not the fake clock.
+  async function settle(condition: () => boolean) {
+    for (let i = 0; i < 2000 && !condition(); i += 1) {
+      await act(() => new Promise((resolve) => setImmediate(resolve)));
+    }
+    if (!condition()) throw new Error('never settled');
+  }
+  const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+  const sentShown = () => screen.queryByText('Email Sent!') !== null;
+
+  it.each([
+    ['sent', sent(), 'signup_resend_email'],
+    [
+      'refused as already activated',
+      sent(userError('email', 'Member is already activated')),
+      'signup_email_verified',
+    ],
+  ])(
+    '"Resend Email" %s: the sent modal for 2500 ms, then 2500 ms later the next screen',
+    async (_case, answer, next) => {
+      await AsyncStorage.setItem(storageKeys.member, JSON.stringify(unactivated));
+      api.answers.sendActivationEmail = answer;
+      await open('SIGNUP_VERIFY_EMAIL');
+      const resend = await screen.findByRole('button', { name: 'Resend Email' });
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      try {
+        fireEvent.press(resend);
+        await settle(sentShown);
+        expect(api.sent()).toEqual([
+          {
+            operation: 'sendActivationEmail',
+            input: { email: 'ada@kelvor.test' },
+            authorization: undefined,
+          },
+        ]);
+        await advance(2499);
+        expect(sentShown()).toBe(true);
+        await advance(1);
+        expect(sentShown()).toBe(false);
+        await advance(2499);
+        expect(currentRoute()?.name).toBe('signup_verify_email');
+        await advance(1);
+        expect(currentRoute()?.name).toBe(next);
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  );
+
+  it('after a resend the count restarts at 30 once the sent modal closes, 2500 ms later', async () => {
+    await AsyncStorage.setItem(storageKeys.member, JSON.stringify(unactivated));
+    api.answers.sendActivationEmail = sent();
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      renderApp(api.newClient());
+      await settle(() => screen.queryByText('Get Started') !== null);
+      act(() => navigateTo('SIGNUP_RESEND_EMAIL'));
+      await settle(() => screen.queryByText('Resend again in 30 seconds') !== null);
+      await advance(30_000);
+      fireEvent.press(screen.getByRole('button', { name: 'Resend' }));
+      await settle(sentShown);
+      expect(withoutTabQueries(api.sent())).toEqual([
+        expect.objectContaining({
+          operation: 'sendActivationEmail',
+          input: { email: 'ada@kelvor.test' },
+        }),
+      ]);
+      // Usable while the modal shows: the count starts again only when it closes.
+      await advance(2499);
+      expect(screen.getByRole('button', { name: 'Resend' })).toBeEnabled();
+      await advance(1);
+      expect(sentShown()).toBe(false);
+      expect(screen.getByRole('button', { name: 'Resend again in 30 seconds' })).toBeDisabled();
+      await advance(1000);
+      expect(screen.getByText('Resend again in 29 seconds')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('counts the resend screen down from 30 and stops counting when closed', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {

@@ -5,6 +5,7 @@ import { storageKeys } from '@/constants/storageKeys';
 import { navigateTo } from '@/navigation/routes/navigationService';
 import { biometrics } from '@/platform/biometrics';
 
+import { pressAlertButton, showAlert } from '../../../test/fakes/alert';
 import {
   currentRoute,
   fakeSecureStore,
@@ -176,6 +177,83 @@ describe('the sign-up road', () => {
     expect(JSON.parse((await fakeSecureStore.getItem(storageKeys.secureStore)) ?? '{}')).toEqual({
       username: 'Ada@Kelvor.COM',
       password: 'Abcdefg1',
+    });
+  });
+
+  it('keeps the member on the country step when the choice cannot be stored, and lets them try again', async () => {
+    renderApp(api.newClient());
+    fireEvent.press(await screen.findByText('Get Started'));
+    await screen.findByText('Select your country');
+    // The store's own mock: one failing write, then it works as before.
+    jest
+      .mocked(AsyncStorage.setItem)
+      .mockRejectedValueOnce(Object.assign(new Error('disk full: NG'), { name: 'QuotaError' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    expect(await screen.findByText("Couldn't save your country")).toBeTruthy();
+    expect(screen.getByText('Error!')).toBeTruthy();
+    expect(currentRoute()?.name).toBe('signup_select_country');
+    expect(log).toHaveBeenCalledWith('setMemberCountry', 'QuotaError');
+    expect(await storedMember()).toBeNull();
+    expect(withoutTabQueries(api.sent())).toEqual([]);
+
+    fireEvent.press(screen.getByLabelText('Close'));
+    await waitFor(() => expect(screen.queryByText("Couldn't save your country")).toBeNull());
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    await screen.findByText('Phone Number');
+    expect(await storedMember()).toEqual({ country: 'NG' });
+  });
+
+  describe('the biometrics step', () => {
+    async function openStep() {
+      scripted.hasHardware.mockResolvedValue(true);
+      await AsyncStorage.setItem(storageKeys.member, JSON.stringify({ country: 'NG' }));
+      await fakeSecureStore.setItem(storageKeys.authToken, 'new-token');
+      renderApp(api.newClient());
+      await screen.findByText('Get Started');
+      act(() =>
+        navigateTo('SIGNUP_SETUP_TOUCH_ID', {
+          emailAddress: 'ada@kelvor.com',
+          password: 'Abcdefg1',
+        }),
+      );
+      await screen.findByText('Set Touch ID?');
+    }
+
+    it('"Skip" records the skip, saves no credentials and goes on', async () => {
+      await openStep();
+      fireEvent.press(screen.getByRole('button', { name: 'Skip' }));
+      await waitFor(() => expect(currentRoute()?.name).toBe('signup_phone_number_code'));
+      expect(await AsyncStorage.getItem(storageKeys.touchIdSkipped)).toBe('true');
+      expect(await AsyncStorage.getItem(storageKeys.touchIdEnabled)).toBeNull();
+      expect(await fakeSecureStore.getItem(storageKeys.secureStore)).toBeNull();
+      expect(scripted.authenticate).not.toHaveBeenCalled();
+    });
+
+    it('with nothing enrolled says "No Biometrics Found" each time; the member stays, free to skip', async () => {
+      scripted.authenticate.mockResolvedValue({ success: false, error: 'not_enrolled' });
+      await openStep();
+      const noBiometrics = () =>
+        showAlert.mock.calls.filter(([title]) => title === 'No Biometrics Found');
+      fireEvent.press(screen.getByRole('button', { name: 'Setup Touch ID' }));
+      await waitFor(() => expect(noBiometrics()).toHaveLength(1));
+      expect(noBiometrics()[0]).toEqual([
+        'No Biometrics Found',
+        'Please ensure you have set up biometrics in your OS settings.',
+        [expect.objectContaining({ text: 'OK' })],
+        { cancelable: false },
+      ]);
+      await waitFor(() => expect(scripted.authenticate).toHaveBeenCalledTimes(1));
+      expect(currentRoute()?.name).toBe('signup_setup_touch_id');
+      expect(await AsyncStorage.getItem(storageKeys.touchIdEnabled)).toBeNull();
+
+      // "OK" clears it, so a second press raises it again.
+      act(() => pressAlertButton('OK'));
+      fireEvent.press(screen.getByRole('button', { name: 'Setup Touch ID' }));
+      await waitFor(() => expect(noBiometrics()).toHaveLength(2));
+
+      fireEvent.press(screen.getByRole('button', { name: 'Skip' }));
+      await waitFor(() => expect(currentRoute()?.name).toBe('signup_phone_number_code'));
+      expect(await AsyncStorage.getItem(storageKeys.touchIdSkipped)).toBe('true');
     });
   });
 

@@ -141,6 +141,44 @@ describe('the deposit amount', () => {
     );
   });
 
+  it('opens the payment page 1250 ms after the sheet closes, and not at all once the member has left', async () => {
+    api.answers.deposit = depositAnswer({ paymentUrl: 'https://www.kelvor.example/pay/abc' });
+    // The loopback server answers through real I/O: turns of the event loop, not the clock.
+    const settle = async (condition: () => boolean) => {
+      for (let i = 0; i < 2000 && !condition(); i += 1) {
+        await act(() => new Promise((resolve) => setImmediate(resolve)));
+      }
+      if (!condition()) throw new Error('never settled');
+    };
+    const sheetOpen = () =>
+      screen.queryByRole('button', { name: 'Confirm: Pay with Paystack' }) !== null;
+    for (const leave of [false, true]) {
+      const view = await openSignedIn(
+        api.newClient(),
+        'WALLET_DEPOSIT_FIAT_AMOUNT',
+        params('PAYSTACK'),
+      );
+      await typeAmount('2500');
+      fireEvent.press(screen.getByRole('button', { name: 'Pay with Paystack' }));
+      fireEvent.press(await screen.findByRole('button', { name: 'Confirm: Pay with Paystack' }));
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      try {
+        await settle(() => deposits().length === 1 && !sheetOpen());
+        await act(() => jest.advanceTimersByTime(1249));
+        expect(currentRoute()?.name).toBe(routeNames.WALLET_DEPOSIT_FIAT_AMOUNT);
+        if (leave) fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+        await act(() => jest.advanceTimersByTime(5000));
+        await settle(() => currentRoute()?.name !== routeNames.WALLET_DEPOSIT_FIAT_AMOUNT);
+        expect(currentRoute()?.name === routeNames.WALLET_DEPOSIT_FIAT_GATEWAY).toBe(!leave);
+        expect(screen.queryByLabelText('Deposit payment page') !== null).toBe(!leave);
+      } finally {
+        jest.useRealTimers();
+      }
+      view.unmount();
+      api.requests.length = 0;
+    }
+  });
+
   it('loads a payment page on another host without the token', async () => {
     api.answers.deposit = depositAnswer({ paymentUrl: 'https://checkout.gateway.example/p/1' });
     await openSignedIn(api.newClient(), 'WALLET_DEPOSIT_FIAT_AMOUNT', params('RAVEPAY_CARD'));

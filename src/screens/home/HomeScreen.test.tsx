@@ -360,8 +360,7 @@ describe('welcome modal and push', () => {
     expect(await screen.findByText(/Welcome to Kelvor/)).toBeTruthy();
   });
 
-  it('stays closed without showDepositNow, and push is never asked again on this installation', async () => {
-    await keyValueStore.setItem(storageKeys.pushNotificationActivatedFromHome, 'true');
+  it('stays closed without showDepositNow', async () => {
     fakeClock();
     await openHome(memberFixture({ showDepositNow: false }));
     await settle(() => operations().includes('getMemberDetails'));
@@ -369,6 +368,23 @@ describe('welcome modal and push', () => {
     await settle(() => operations().includes('accounts'));
     await advance(2000);
     expect(screen.queryByText(/Welcome to Kelvor/)).toBeNull();
+  });
+
+  it('registers for push again after the modal, but never activates twice on this installation', async () => {
+    await keyValueStore.setItem(storageKeys.pushNotificationActivatedFromHome, 'true');
+    fakeClock();
+    await openHome(memberFixture({ showDepositNow: true }));
+    await settle(() => operations().includes('getMemberDetails'));
+    await advanceUntil(() => screen.queryByText(/Welcome to Kelvor/) !== null);
+    fireEvent.press(screen.getByLabelText('Close'));
+    await advance(3750);
+    // The registration runs and hands over its token: only the activation stops.
+    await settle(() => pushService.getPushToken.mock.calls.length > 0);
+    await advance(5000);
+    for (let i = 0; i < 20; i += 1) {
+      await act(() => new Promise((resolve) => setImmediate(resolve)));
+    }
+    expect(operations()).not.toContain('activatePushNotification');
   });
 
   it('without a stored member no wallet is looked for', async () => {

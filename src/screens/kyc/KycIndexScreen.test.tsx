@@ -101,13 +101,22 @@ describe('the verification screen', () => {
     api.answers.kycSubmissions = profileAnswer(submission(4, 'draft', null));
     await openKyc();
     fireEvent.press(await screen.findByText('Upgrade to Level 4'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(screen.queryByTestId('web-view')).toBeNull();
+    expect(openLink).not.toHaveBeenCalled();
+    expect(screen.getByText('Title 4')).toBeTruthy();
+    expect(screen.getByText('Title 3')).toBeTruthy();
+    expect(kycRequests()).toHaveLength(1);
     screen.unmount();
 
     api.answers.kycSubmissions = profileAnswer(null);
     await openKyc();
     await screen.findByText('Title 3');
+    // No card: neither its title, its text nor its button.
+    expect(screen.queryByText('Title 4')).toBeNull();
+    expect(screen.queryByText('About level 4')).toBeNull();
     expect(screen.queryByText(/^Upgrade to/)).toBeNull();
+    expect(screen.queryByText(/Your current verification level is/)).toBeNull();
   });
 
   it('lists a level resubmitted after a refusal twice, each card its own', async () => {

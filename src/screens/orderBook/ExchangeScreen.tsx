@@ -1,21 +1,27 @@
+import { useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
 
 import type { ScreenProps } from '@/navigation/routes/routeParams';
 import { WebView } from '@/platform/webView';
+import { isLoadableAddress } from '@/platform/webViewAccess';
 import { Text } from '@/ui/AppText';
-import { Loader } from '@/ui/Button';
 import { Container, ContainerLink, ScrollView } from '@/ui/Container';
 import { currencyIcon } from '@/ui/currencyIcon';
 import { ChevronDownIcon } from '@/ui/drawings/marks';
+import { Image } from '@/ui/Image';
 import { Modal } from '@/ui/Modal';
 import { Page } from '@/ui/Page';
 import { PageHeader } from '@/ui/PageHeader';
+import { StatusView } from '@/ui/StatusView';
 import { palette } from '@/ui/theme';
 
 import { MarketPickerItem } from './components/MarketPickerItem';
 import { useOrderBook } from './hooks/useOrderBook';
 import { pairText } from './orderBookRules';
+
+// The bundler turns a required picture into its asset.
+const exchangeLoader = require('@/assets/images/exchange-loader.gif');
 
 function ThemeIcon({ fill, ...props }: SvgProps) {
   return (
@@ -33,6 +39,12 @@ export function ExchangeScreen({ navigation, route }: ScreenProps<'EXCHANGE'>) {
   const { address, pairTitle, dark, loading, pickerOpen, authToken, reloadKey } = state;
   const { height: windowHeight } = useWindowDimensions();
   const content = dark ? palette.white : palette.primary;
+  // A page that cannot load never ends loading: the overlay gives way to the failure. An address
+  // the view refuses (none given, not a web page) fails at once; another market or a reload of
+  // the theme tries again.
+  const [failedLoad, setFailedLoad] = useState<string | null>(null);
+  const thisLoad = `${reloadKey} ${address}`;
+  const failed = failedLoad === thisLoad || !isLoadableAddress(address);
 
   return (
     <>
@@ -72,16 +84,27 @@ export function ExchangeScreen({ navigation, route }: ScreenProps<'EXCHANGE'>) {
       </PageHeader>
       <Page>
         <Container accessible={false}>
-          <WebView
-            uri={address}
-            title={`${pairTitle.toUpperCase()} order book`}
-            authToken={authToken}
-            reloadKey={reloadKey}
-            incognito
-            onLoadStart={onLoadStart}
-            onLoadEnd={onLoadEnd}
-          />
-          {loading ? (
+          {failed ? (
+            <Container justifyContent="center" alignItems="center" accessible={false}>
+              <StatusView
+                type="error"
+                title="Snap..."
+                description="Couldn't load the order book..."
+              />
+            </Container>
+          ) : (
+            <WebView
+              uri={address}
+              title={`${pairTitle.toUpperCase()} order book`}
+              authToken={authToken}
+              reloadKey={reloadKey}
+              incognito
+              onError={() => setFailedLoad(thisLoad)}
+              onLoadStart={onLoadStart}
+              onLoadEnd={onLoadEnd}
+            />
+          )}
+          {loading && !failed ? (
             <Container
               position="absolute"
               top={0}
@@ -93,7 +116,13 @@ export function ExchangeScreen({ navigation, route }: ScreenProps<'EXCHANGE'>) {
               justifyContent="center"
               testID="order-book-loading"
             >
-              <Loader size="large" />
+              <Image
+                source={exchangeLoader}
+                width={80}
+                style={{ height: 80 }}
+                borderRadius={0}
+                accessible={false}
+              />
               <Text color="white" fontSize={10} marginTop={12}>
                 Please hold on the order book is loading...
               </Text>

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { palette } from '@/ui/theme';
-import { StyleSheet } from 'react-native';
+import { Image, RefreshControl, StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { storageKeys } from '@/constants/storageKeys';
@@ -8,7 +8,7 @@ import { navigateTo } from '@/navigation/routes/navigationService';
 import type { MarketEntry } from '@/navigation/routes/routeParams';
 
 import { showAlert } from '../../../test/fakes/alert';
-import { lastWebView, webViewLoads } from '../../../test/fakes/webView';
+import { failWebViewLoad, lastWebView, webViewLoads } from '../../../test/fakes/webView';
 import { marketFixture as listedMarket } from '../../../test/fixtures/markets';
 import {
   currentRoute,
@@ -108,6 +108,20 @@ describe('the Order Book tab', () => {
     await screen.findByRole('button', { name: 'BTC/NGN' });
     expect(markets()).toHaveLength(2);
   });
+
+  it('shows the failure even while markets of an earlier answer are cached', async () => {
+    api.answers.markets = marketsAnswer;
+    await openTab();
+    await screen.findByRole('button', { name: 'BTC/NGN' });
+    api.answers.markets = new HttpFailure(500);
+    const pull = screen
+      .UNSAFE_getAllByType(RefreshControl)
+      .find((control) => control.props.title === 'Fetching the latest data...')!;
+    await act(async () => pull.props.onRefresh());
+    await screen.findByText("Couldn't fetch markets...");
+    expect(screen.getByRole('button', { name: 'Retry' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'BTC/NGN' })).toBeNull();
+  });
 });
 
 describe('the order book page', () => {
@@ -136,6 +150,41 @@ describe('the order book page', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'BTC/NGN' }));
     await waitFor(() => expect(shownPage()!.url).not.toBe(first.url));
     expect(shownPage()!.url).toContain('?cache_bust=');
+  });
+
+  it('covers the page with the loader picture and its text until the page has loaded', async () => {
+    await openBook();
+    const overlay = screen.getByTestId('order-book-loading');
+    expect(within(overlay).getByText('Please hold on the order book is loading...')).toBeTruthy();
+    const picture = within(overlay).UNSAFE_getByType(Image);
+    expect(picture.props.source).toEqual(require('@/assets/images/exchange-loader.gif'));
+    expect(StyleSheet.flatten(picture.props.style)).toMatchObject({ width: 80, height: 80 });
+  });
+
+  it.each([
+    ['has no address', ''],
+    ['is no web page', 'javascript:alert(1)'],
+  ])('gives up loading at once when the market %s', async (_, marketUrl) => {
+    api.answers.markets = { data: { markets: [marketFixture({ marketUrl })] } };
+    await openTab();
+    fireEvent.press(await screen.findByRole('button', { name: 'BTC/NGN' }));
+    await screen.findByText("Couldn't load the order book...");
+    expect(screen.queryByTestId('order-book-loading')).toBeNull();
+    expect(screen.queryByTestId('web-view')).toBeNull();
+  });
+
+  it('replaces a page that fails to load with the failure; another market loads again', async () => {
+    await openBook();
+    act(() => failWebViewLoad());
+    await screen.findByText("Couldn't load the order book...");
+    expect(screen.queryByTestId('order-book-loading')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'BTC/NGN, choose a market' }));
+    const rows = screen.getAllByRole('button', { name: 'XRP/NGN' });
+    fireEvent.press(rows[rows.length - 1]);
+    await screen.findByTestId('web-view');
+    expect(shownPage()!.url).toBe(noBase.marketUrl);
+    expect(screen.getByTestId('order-book-loading')).toBeTruthy();
+    expect(screen.queryByText("Couldn't load the order book...")).toBeNull();
   });
 
   it('sends the token to an https page of the exchange', async () => {

@@ -278,6 +278,100 @@ describe('the confirmation', () => {
     expect(screen.getAllByText(uid.includes('@') ? '0' : '0.00020000').length).toBeGreaterThan(0);
   });
 
+  // The loopback server answers through real I/O: turns of the event loop, not the fake clock.
+  async function settle(condition: () => boolean) {
+    for (let i = 0; i < 2000 && !condition(); i += 1) {
+      await act(() => new Promise((resolve) => setImmediate(resolve)));
+    }
+    if (!condition()) throw new Error('never settled');
+  }
+  const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+  const withdrawals = () => api.sent().filter((request) => request.operation === 'withdraw');
+  const fakeClock = () =>
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+
+  it("shows a refusal's first message 1250 ms later and lets the member confirm again", async () => {
+    refetches();
+    api.answers.withdraw = {
+      data: {
+        withdraw: {
+          __typename: 'WithdrawPayload',
+          withdraw: null,
+          userErrors: [
+            { __typename: 'UserError', field: ['amount'], message: 'Amount is above your limit' },
+            { __typename: 'UserError', field: ['amount'], message: 'second' },
+          ],
+        },
+      },
+    };
+    await openSignedIn(api.newClient(), 'WALLET_SEND_COIN_CONFIRM', params('bc1qxyz'));
+    const confirm = await screen.findByRole('button', { name: 'Confirm' });
+    fakeClock();
+    try {
+      fireEvent.press(confirm);
+      await settle(() => withdrawals().length === 1 && screen.queryByText('Confirm') !== null);
+      await settle(
+        () =>
+          screen.getByRole('button', { name: 'Confirm' }).props.accessibilityState?.disabled !==
+          true,
+      );
+      await advance(1249);
+      expect(screen.queryByText('Amount is above your limit')).toBeNull();
+      await advance(1);
+      expect(screen.getByText('Error!')).toBeTruthy();
+      expect(screen.getByText('Amount is above your limit')).toBeTruthy();
+      expect(screen.queryByText('second')).toBeNull();
+      expect(currentRoute()?.name).toBe('wallet_send_coin_confirm');
+      fireEvent.press(screen.getByTestId('modal-backdrop'));
+      fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+      await settle(() => withdrawals().length === 2);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('after a created send: "Confirm" goes, the notice 833 ms later, the wallets 833 ms after "I understand"', async () => {
+    refetches();
+    api.answers.withdraw = {
+      data: {
+        withdraw: {
+          __typename: 'WithdrawPayload',
+          withdraw: { __typename: 'Withdraw', id: 'w-1' },
+          userErrors: null,
+        },
+      },
+    };
+    await openSignedIn(api.newClient(), 'WALLET_SEND_COIN_CONFIRM', params('bc1qxyz'));
+    const confirm = await screen.findByRole('button', { name: 'Confirm' });
+    fakeClock();
+    try {
+      fireEvent.press(confirm);
+      await settle(
+        () =>
+          withdrawals().length === 1 &&
+          screen.queryByRole('button', { name: 'Go to wallet' }) !== null,
+      );
+      expect(screen.queryByRole('button', { name: 'Confirm' })).toBeNull();
+      await advance(832);
+      expect(screen.queryByText('Withdrawal Notice')).toBeNull();
+      await advance(1);
+      expect(screen.getByText('Withdrawal Notice')).toBeTruthy();
+      expect(
+        screen.getByText(
+          'We just sent a confirmation link to the ada@kelvor.test. Please click on the link to authorize this transfer.',
+        ),
+      ).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: 'I understand' }));
+      expect(screen.queryByText('Withdrawal Notice')).toBeNull();
+      await advance(832);
+      expect(currentRoute()?.name).toBe('wallet_send_coin_confirm');
+      await advance(1);
+      expect(currentRoute()?.name).toBe('wallet_index');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('records the tap, sends the first channel unchanged, and shows "Kindly try again" for an empty answer', async () => {
     refetches();
     api.answers.withdraw = {

@@ -57,7 +57,13 @@ describe('the notification settings', () => {
 
   it('logs and leaves both off without a stored member', async () => {
     await open(null);
-    await waitFor(() => expect(console.log).toHaveBeenCalled());
+    // The failure's kind, never its message.
+    await waitFor(() =>
+      expect(console.log).toHaveBeenCalledWith(
+        'Notification settings: reading the member',
+        'Error',
+      ),
+    );
     expect(checked(push())).toBe(false);
     expect(checked(newsletter())).toBe(false);
   });

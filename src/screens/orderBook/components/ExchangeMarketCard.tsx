@@ -27,15 +27,26 @@ export function ExchangeMarketCard({ market, onPress }: Props) {
       accessibilityLabel={pair.toUpperCase()}
       onPress={() => onPress(market)}
     >
-      <Container noFlex flexDirection="row" alignItems="center" height={26} accessible={false}>
+      {/* A long price pushes the pair onto a line of its own: the badge, the card's only
+          visible name of the market, stays inside the card. */}
+      <Container
+        noFlex
+        flexDirection="row"
+        flexWrap="wrap"
+        justifyContent="center"
+        alignItems="center"
+        style={{ minHeight: 26, rowGap: 8, columnGap: 10 }}
+        accessible={false}
+      >
         <AmountDisplay
           balance={market.ticker?.last}
           currency={market.quoteAccount.currency}
           balanceTextSize={26}
           currencyTextSize={12}
           currencyProps={{ style: { transform: [{ translateY: 5 }] } }}
+          containerProps={{ width: 'auto' }}
         />
-        <Container noFlex marginLeft={10} accessible={false}>
+        <Container noFlex width="auto" accessible={false}>
           <Badge
             type={badgeColor(market.baseUnit)}
             color="primary"

@@ -30,7 +30,7 @@ export function useMarketList() {
   return {
     state: {
       firstLoad: networkStatus === NetworkStatus.loading && !data,
-      failed: Boolean(error) && !data?.markets,
+      failed: Boolean(error),
       markets: data?.markets ?? null,
       refreshing,
       refetching,
