@@ -67,7 +67,7 @@ test('the Buy/Sell tab lists the markets with both accounts and opens the exchan
   await closeWelcomeInvitation(page);
   await new SignInPages(page).tab('Buy and Sell').click();
   await expect(page.getByText('Select the cryptocurrency you want to buy or sell')).toBeVisible();
-  const bitcoin = page.getByRole('button', { name: 'Bitcoin BTC/NGN' });
+  const bitcoin = page.getByRole('button', { name: /^Bitcoin .*BTC\/NGN$/ });
   await expect(bitcoin).toBeVisible();
   await expect(bitcoin.getByText(/^1 BTC ~ [\d,]+\.\d{2} NGN$/)).toBeVisible();
   await expectNoSeriousA11yViolations(page, 'buy/sell list');

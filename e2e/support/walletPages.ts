@@ -36,7 +36,8 @@ export class WalletPages {
     await this.page.getByRole('link', { name: 'Deposit', exact: true }).click();
     await expect(this.page.getByText(/How would you like to fund your/)).toBeVisible();
     await expectNoSeriousA11yViolations(this.page, 'deposit options');
-    await this.page.getByRole('button', { name: option, exact: true }).click();
+    // A card's name goes on with its badge, when it has one.
+    await this.page.getByRole('button', { name: new RegExp(`^${option}( |$)`) }).click();
   }
 
   amountField() {

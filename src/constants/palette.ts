@@ -15,6 +15,8 @@ export const palette = {
   lilac: '#AA009A',
   lilacAsh: '#68638E',
   lilacGrey: '#918DAB',
+  // Placeholders: lighter than typed text, yet 4.7:1 on the page's grey and white.
+  placeholderColor: '#6E6A91',
   errorColor: '#A94442',
   primaryBackgroundColor: 'white',
   secondaryBackgroundColor: '#F7F7FA',

@@ -128,6 +128,8 @@ export function Button({
     <TouchableHighlight
       accessible
       accessibilityRole="button"
+      // The title names the button, also while the spinner stands in for it.
+      accessibilityLabel={title}
       accessibilityState={{ disabled: inactive, busy: Boolean(loading) }}
       disabled={inactive}
       underlayColor={backgroundColor}

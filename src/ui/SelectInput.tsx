@@ -153,7 +153,7 @@ export function SelectInput({
           key={entry.key}
           label={entry.label}
           value={String(index)}
-          color={hasPlaceholder && index === 0 ? palette.lilacGrey : undefined}
+          color={hasPlaceholder && index === 0 ? palette.placeholderColor : undefined}
         />
       ))}
     </Picker>
@@ -171,7 +171,7 @@ export function SelectInput({
         value={shown?.label ?? ''}
         style={[
           boxStyle(ios, noBorder),
-          showsPlaceholder ? { color: palette.lilacGrey } : undefined,
+          showsPlaceholder ? { color: palette.placeholderColor } : undefined,
           ios ? inputIOS : inputAndroid,
         ]}
       />

@@ -326,6 +326,7 @@ export function TextInput(props: TextInputProps) {
             underlineColorAndroid="transparent"
             textContentType={textContentType ?? 'none'}
             placeholder={typeof placeholder === 'string' ? placeholder : placeholder?.label}
+            placeholderTextColor={palette.placeholderColor}
             value={value === undefined || value === null ? undefined : String(value)}
             onSubmitEditing={submit ? () => submit() : undefined}
             {...fieldProps}

@@ -107,15 +107,16 @@ describe('the deposit options', () => {
       ),
     ).toBeTruthy();
     const cards = screen.getAllByLabelText(
-      /^(Direct Deposit to Bank|NEW_CHANNEL|Kelvor Account Number|Pay with Paystack)$/,
+      /^(Direct Deposit to Bank|NEW_CHANNEL|Kelvor Account Number New|Pay with Paystack)$/,
     );
     expect(cards.map((card) => card.props.accessibilityLabel)).toEqual([
       'Direct Deposit to Bank',
       'NEW_CHANNEL',
-      'Kelvor Account Number',
+      // The badge is read with the title it stands beside.
+      'Kelvor Account Number New',
       'Pay with Paystack',
     ]);
-    fireEvent.press(screen.getByLabelText('Kelvor Account Number'));
+    fireEvent.press(screen.getByLabelText('Kelvor Account Number New'));
     await waitFor(() => expect(currentRoute()?.name).toBe(routeNames.WALLET_DEPOSIT_FIAT_KBAN));
     expect(currentRoute()?.params).toMatchObject({
       currency: 'ngn',

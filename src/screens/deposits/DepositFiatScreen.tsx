@@ -24,7 +24,7 @@ function DepositOptionCard({ item, onPress }: { item: DepositOption; onPress?: (
       marginBottom={10}
       flexDirection="row"
       underlayColor="white"
-      accessibilityLabel={item.title ?? item.key}
+      accessibilityLabel={[item.title ?? item.key, item.badge?.caption].filter(Boolean).join(' ')}
       disabled={!onPress}
       onPress={onPress}
     >

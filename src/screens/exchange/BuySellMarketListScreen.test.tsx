@@ -45,14 +45,15 @@ describe('the Buy/Sell list', () => {
   it('lists the markets with both accounts, their rate and change', async () => {
     api.answers.markets = marketsAnswer([btc, eth, noQuote]);
     await openList();
-    expect(await screen.findByLabelText('ETH ETH/NGN')).toBeTruthy();
+    // The row's name reads what it shows, then its pair.
+    expect(await screen.findByLabelText('ETH 1 ETH ~ 125.00 NGN ETH 20.00 % ETH/NGN')).toBeTruthy();
     expect(screen.getByText('1 ETH ~ 125.00 NGN')).toBeTruthy();
     expect(screen.getByText('20.00 %')).toBeTruthy();
     // A zero last price hides the rate and reads no change.
-    expect(screen.getByLabelText('Bitcoin BTC/NGN')).toBeTruthy();
+    expect(screen.getByLabelText('Bitcoin BTC 0.00 % BTC/NGN')).toBeTruthy();
     expect(screen.queryByText(/1 BTC ~/)).toBeNull();
     expect(screen.getByText('0.00 %')).toBeTruthy();
-    expect(screen.queryByLabelText('XRP XRP/NGN')).toBeNull();
+    expect(screen.queryByLabelText(/XRP\/NGN$/)).toBeNull();
     expect(api.sent().find((r) => r.operation === 'markets')?.authorization).toBe(
       'Bearer member-token',
     );
@@ -72,7 +73,7 @@ describe('the Buy/Sell list', () => {
     await openList();
     await act(() => navigateTo('HOME'));
     fireEvent.press(await screen.findByLabelText('Sell'));
-    fireEvent.press(await screen.findByLabelText('ETH ETH/NGN'));
+    fireEvent.press(await screen.findByLabelText(/ETH\/NGN$/));
     await waitFor(() => expect(currentRoute()?.name).toBe('instant_exchange'));
     expect(currentRoute()?.params).toMatchObject({ actionType: 'sell', market: { id: 'ethngn' } });
 
@@ -80,12 +81,12 @@ describe('the Buy/Sell list', () => {
     await act(() => navigationRef.goBack());
     fireEvent.press(await screen.findByLabelText('Home'));
     fireEvent.press(screen.getByLabelText('Buy and Sell'));
-    fireEvent.press(await screen.findByLabelText('ETH ETH/NGN'));
+    fireEvent.press(await screen.findByLabelText(/ETH\/NGN$/));
     await waitFor(() => expect(currentRoute()?.name).toBe('instant_exchange'));
     expect(currentRoute()?.params).toMatchObject({ actionType: 'sell' });
 
     await act(() => navigateTo('INSTANT_EXCHANGE_INDEX', { actionType: 'buy' }));
-    fireEvent.press(await screen.findByLabelText('ETH ETH/NGN'));
+    fireEvent.press(await screen.findByLabelText(/ETH\/NGN$/));
     await waitFor(() => expect(currentRoute()?.params).toMatchObject({ actionType: 'buy' }));
   });
 

@@ -184,7 +184,7 @@ describe('home on mount', () => {
 
   it('a price card sends its click event and opens the instant exchange on Buy', async () => {
     await openHome();
-    fireEvent.press(await screen.findByLabelText('Bitcoin Price BTC/NGN'));
+    fireEvent.press(await screen.findByText('Bitcoin Price'));
     await waitFor(() => expect(currentRoute()?.name).toBe('instant_exchange'));
     expect(currentRoute()?.params).toEqual({ market: expect.objectContaining({ id: 'btcngn' }) });
     expect(api.events()).toContainEqual(expect.objectContaining({ action: 'price_card_clicked' }));

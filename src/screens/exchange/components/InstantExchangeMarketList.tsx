@@ -22,6 +22,7 @@ export function InstantExchangeMarketItem({ market, onPress }: ItemProps) {
   const rate = rateText(market);
   const change = priceChange(market.ticker?.last, market.ticker?.open);
   const name = capitalised(base.currencyName ?? base.currency);
+  const pair = `${market.baseUnit}/${market.quoteUnit}`.toUpperCase();
   return (
     <CardLink
       noFlex
@@ -32,7 +33,10 @@ export function InstantExchangeMarketItem({ market, onPress }: ItemProps) {
       marginBottom={8}
       padding={16}
       accessibilityRole="button"
-      accessibilityLabel={`${name} ${`${market.baseUnit}/${market.quoteUnit}`.toUpperCase()}`}
+      // What the row shows, then the pair that tells a coin's markets apart.
+      accessibilityLabel={[name, rate, base.currency.toUpperCase(), `${change.text} %`, pair]
+        .filter(Boolean)
+        .join(' ')}
       onPress={() => onPress(market)}
     >
       {Icon ? <Icon width={60} height={60} /> : null}
