@@ -30,8 +30,8 @@ class ExchangePages {
   /** From the Buy/Sell tab, the BTC/NGN row of the market list. */
   async openBitcoinForm() {
     await this.page
-      .getByRole('tab', { name: 'Buy and Sell' })
-      .or(this.page.getByRole('button', { name: 'Buy and Sell' }))
+      .getByRole('tab', { name: 'Buy/Sell' })
+      .or(this.page.getByRole('button', { name: 'Buy/Sell' }))
       .click();
     // Until the market list is built the tab shows its holding page, and the form has no way in.
     const holding = this.page.getByRole('heading', { name: 'instant_exchange_index', exact: true });

@@ -65,7 +65,7 @@ test('the Buy/Sell tab lists the markets with both accounts and opens the exchan
 }) => {
   void signedIn;
   await closeWelcomeInvitation(page);
-  await new SignInPages(page).tab('Buy and Sell').click();
+  await new SignInPages(page).tab('Buy/Sell').click();
   await expect(page.getByText('Select the cryptocurrency you want to buy or sell')).toBeVisible();
   const bitcoin = page.getByRole('button', { name: /^Bitcoin .*BTC\/NGN$/ });
   await expect(bitcoin).toBeVisible();

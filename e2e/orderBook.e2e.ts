@@ -7,8 +7,8 @@ test('the Order Book tab lists the markets and shows the chosen market’s order
   signedIn: _,
 }) => {
   await page
-    .getByRole('tab', { name: 'Exchange' })
-    .or(page.getByRole('button', { name: 'Exchange' }))
+    .getByRole('tab', { name: 'Order Book' })
+    .or(page.getByRole('button', { name: 'Order Book' }))
     .click();
   await expect(page.getByText('Select the market you want to trade')).toBeVisible();
   const btc = page.getByRole('button', { name: 'BTC/NGN', exact: true });
@@ -41,8 +41,8 @@ test('the theme button switches the header’s theme and the member’s stored f
   signedIn: _,
 }) => {
   await page
-    .getByRole('tab', { name: 'Exchange' })
-    .or(page.getByRole('button', { name: 'Exchange' }))
+    .getByRole('tab', { name: 'Order Book' })
+    .or(page.getByRole('button', { name: 'Order Book' }))
     .click();
   await page.getByRole('button', { name: 'BTC/NGN', exact: true }).click();
   const theme = page.getByRole('button', { name: 'Dark theme' }).filter({ visible: true });

@@ -52,7 +52,7 @@ test('a stored, kept session starts in the app with the four tabs', async ({ pag
   await page.reload();
   const pages = new SignInPages(page);
   await pages.expectInTheApp();
-  await pages.tab('Wallet').click();
+  await pages.tab('Wallets').click();
   await expect(page.getByRole('link', { name: 'Nigerian Naira wallet' })).toBeVisible();
   expect(JSON.stringify(await storedText(page))).not.toContain(token);
 });
@@ -62,7 +62,7 @@ test('screen views reach the server with the route names', async ({ page, reques
   await page.reload();
   const pages = new SignInPages(page);
   await pages.expectInTheApp();
-  await pages.tab('Exchange').click();
+  await pages.tab('Order Book').click();
   await expect(page.getByText('Order Book Markets', { exact: true })).toBeVisible();
   await expect
     .poll(async () => (await testMetrics(request)).events?.map((e) => `${e.action}:${e.screenId}`))

@@ -12,8 +12,8 @@ export class WalletPages {
 
   async openWalletsTab(): Promise<void> {
     await this.page
-      .getByRole('tab', { name: 'Wallet' })
-      .or(this.page.getByRole('button', { name: 'Wallet', exact: true }))
+      .getByRole('tab', { name: 'Wallets' })
+      .or(this.page.getByRole('button', { name: 'Wallets', exact: true }))
       .click();
     await expect(this.walletCards().first()).toBeVisible();
   }
@@ -37,7 +37,11 @@ export class WalletPages {
     await expect(this.page.getByText(/How would you like to fund your/)).toBeVisible();
     await expectNoSeriousA11yViolations(this.page, 'deposit options');
     // A card's name goes on with its badge, when it has one.
-    await this.page.getByRole('button', { name: new RegExp(`^${option}( |$)`) }).click();
+    await this.page
+      .getByRole('button', {
+        name: new RegExp(`^${option.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}( |$)`),
+      })
+      .click();
   }
 
   amountField() {

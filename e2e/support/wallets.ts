@@ -21,7 +21,7 @@ export async function signedInWithTwoFactor(
 
 /** From anywhere in the app: the Wallets tab, a wallet by its currency name, one of its actions. */
 export async function openWalletAction(page: Page, currencyName: string, action: string) {
-  await new SignInPages(page).tab('Wallet').click();
+  await new SignInPages(page).tab('Wallets').click();
   await page.getByRole('link', { name: `${currencyName} wallet` }).click();
   await page
     .getByRole('button', { name: action, exact: true })

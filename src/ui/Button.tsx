@@ -23,11 +23,13 @@ import {
 export type LoaderProps = {
   size?: ActivityIndicatorProps['size'];
   color?: string;
+  /** What is awaited; a spinner is a progress bar to assistive technology and needs a name. */
+  label?: string;
 };
 
-export function Loader({ size, color }: LoaderProps) {
+export function Loader({ size, color, label = 'Loading' }: LoaderProps) {
   const tint = color === 'primary' ? palette.primary : (color ?? palette.white);
-  return <ActivityIndicator size={size ?? 'small'} color={tint} />;
+  return <ActivityIndicator size={size ?? 'small'} color={tint} accessibilityLabel={label} />;
 }
 
 type ButtonBoxProps = {

@@ -80,7 +80,7 @@ describe('the Buy/Sell list', () => {
     // Back from the form, over to Home and back through the tab bar: the choice stays.
     await act(() => navigationRef.goBack());
     fireEvent.press(await screen.findByLabelText('Home'));
-    fireEvent.press(screen.getByLabelText('Buy and Sell'));
+    fireEvent.press(screen.getByLabelText('Buy/Sell'));
     fireEvent.press(await screen.findByLabelText(/ETH\/NGN$/));
     await waitFor(() => expect(currentRoute()?.name).toBe('instant_exchange'));
     expect(currentRoute()?.params).toMatchObject({ actionType: 'sell' });
