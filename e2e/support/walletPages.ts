@@ -36,12 +36,8 @@ export class WalletPages {
     await this.page.getByRole('link', { name: 'Deposit', exact: true }).click();
     await expect(this.page.getByText(/How would you like to fund your/)).toBeVisible();
     await expectNoSeriousA11yViolations(this.page, 'deposit options');
-    // A card's name goes on with its badge, when it has one.
-    await this.page
-      .getByRole('button', {
-        name: new RegExp(`^${option.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}( |$)`),
-      })
-      .click();
+    // A card is named by all it shows: its title, then any badge.
+    await this.page.getByRole('button', { name: option }).click();
   }
 
   amountField() {

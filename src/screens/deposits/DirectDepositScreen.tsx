@@ -89,14 +89,6 @@ export function DirectDepositScreen({
                     <ContainerLink
                       noFlex
                       alignItems="flex-end"
-                      accessibilityLabel={[
-                        'Copy account number',
-                        entry.bank_name,
-                        entry.account_name,
-                        entry.account_number,
-                      ]
-                        .filter(Boolean)
-                        .join(' ')}
                       onPress={() => void setClipboardContent(copy.words, copy.value)}
                     >
                       <Text fontSize={15}>{entry.bank_name}</Text>
