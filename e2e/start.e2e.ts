@@ -3,6 +3,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { SignInPages } from './support/signInPages';
 import { storedText } from './support/storage';
+import { walletCard } from './support/walletPages';
 import { signedInOnTrustedDevice } from './support/signedIn';
 import { resetServer, testMetrics } from './support/testServer';
 
@@ -53,7 +54,7 @@ test('a stored, kept session starts in the app with the four tabs', async ({ pag
   const pages = new SignInPages(page);
   await pages.expectInTheApp();
   await pages.tab('Wallets').click();
-  await expect(page.getByRole('link', { name: 'Nigerian Naira wallet' })).toBeVisible();
+  await expect(walletCard(page, 'Nigerian Naira')).toBeVisible();
   expect(JSON.stringify(await storedText(page))).not.toContain(token);
 });
 

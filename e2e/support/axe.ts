@@ -12,7 +12,7 @@ const blocking = new Set(['serious', 'critical']);
 // Set to a file path to record every screen's findings there instead of failing on them.
 const reportFile = process.env.E2E_AXE_REPORT;
 
-type Finding = { rule: string; impact: string; help: string; targets: string[] };
+type Finding = { rule: string; impact: string; help: string; targets: string[]; nodes: string[] };
 
 /** The serious and critical WCAG 2.2 A/AA findings on the page as it stands. */
 export async function seriousA11yViolations(page: Page): Promise<Finding[]> {
@@ -27,6 +27,8 @@ export async function seriousA11yViolations(page: Page): Promise<Finding[]> {
       impact: violation.impact ?? '',
       help: violation.help,
       targets: violation.nodes.map((node) => node.target.join(' ')),
+      // The start of each node's markup, to tell which control it is.
+      nodes: violation.nodes.map((node) => node.html.slice(0, 300)),
     }));
 }
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { navigateTo, navigationRef } from '@/navigation/navigationService';
 
@@ -45,15 +45,14 @@ describe('the Buy/Sell list', () => {
   it('lists the markets with both accounts, their rate and change', async () => {
     api.answers.markets = marketsAnswer([btc, eth, noQuote]);
     await openList();
-    // The row's name reads what it shows, then its pair.
-    expect(await screen.findByLabelText('ETH 1 ETH ~ 125.00 NGN ETH 20.00 % ETH/NGN')).toBeTruthy();
-    expect(screen.getByText('1 ETH ~ 125.00 NGN')).toBeTruthy();
-    expect(screen.getByText('20.00 %')).toBeTruthy();
+    // A row is named by what it shows: coin, rate, code and change.
+    const ethRow = await screen.findByRole('button', { name: '1 ETH ~ 125.00 NGN' });
+    expect(within(ethRow).getByText('20.00 %')).toBeTruthy();
     // A zero last price hides the rate and reads no change.
-    expect(screen.getByLabelText('Bitcoin BTC 0.00 % BTC/NGN')).toBeTruthy();
-    expect(screen.queryByText(/1 BTC ~/)).toBeNull();
-    expect(screen.getByText('0.00 %')).toBeTruthy();
-    expect(screen.queryByLabelText(/XRP\/NGN$/)).toBeNull();
+    const btcRow = screen.getByRole('button', { name: 'Bitcoin' });
+    expect(within(btcRow).queryByText(/1 BTC ~/)).toBeNull();
+    expect(within(btcRow).getByText('0.00 %')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'XRP' })).toBeNull();
     expect(api.sent().find((r) => r.operation === 'markets')?.authorization).toBe(
       'Bearer member-token',
     );
@@ -73,7 +72,7 @@ describe('the Buy/Sell list', () => {
     await openList();
     await act(() => navigateTo('HOME'));
     fireEvent.press(await screen.findByLabelText('Sell'));
-    fireEvent.press(await screen.findByLabelText(/ETH\/NGN$/));
+    fireEvent.press(await screen.findByRole('button', { name: '1 ETH ~ 125.00 NGN' }));
     await waitFor(() => expect(currentRoute()?.name).toBe('instant_exchange'));
     expect(currentRoute()?.params).toMatchObject({ actionType: 'sell', market: { id: 'ethngn' } });
 
@@ -81,12 +80,12 @@ describe('the Buy/Sell list', () => {
     await act(() => navigationRef.goBack());
     fireEvent.press(await screen.findByLabelText('Home'));
     fireEvent.press(screen.getByLabelText('Buy/Sell'));
-    fireEvent.press(await screen.findByLabelText(/ETH\/NGN$/));
+    fireEvent.press(await screen.findByRole('button', { name: '1 ETH ~ 125.00 NGN' }));
     await waitFor(() => expect(currentRoute()?.name).toBe('instant_exchange'));
     expect(currentRoute()?.params).toMatchObject({ actionType: 'sell' });
 
     await act(() => navigateTo('INSTANT_EXCHANGE_INDEX', { actionType: 'buy' }));
-    fireEvent.press(await screen.findByLabelText(/ETH\/NGN$/));
+    fireEvent.press(await screen.findByRole('button', { name: '1 ETH ~ 125.00 NGN' }));
     await waitFor(() => expect(currentRoute()?.params).toMatchObject({ actionType: 'buy' }));
   });
 

@@ -77,18 +77,19 @@ async function openTab() {
   return view;
 }
 
+// A market card is named by what it shows; its pair is drawn in capitals by style.
+const card = (pair: string) => ({ name: new RegExp(`^${pair.replace('/', '\\/')}$`, 'i') });
+
 const markets = () => api.sent().filter((request) => request.operation === 'markets');
 
 describe('the Order Book tab', () => {
   it('lists the markets with a quote account, with price, pair and change, asking once', async () => {
     api.answers.markets = marketsAnswer;
     await openTab();
-    const card = await screen.findByRole('button', { name: 'BTC/NGN' });
-    expect(within(card).getByText('9.09%')).toBeTruthy();
-    expect(
-      within(screen.getByRole('button', { name: 'XRP/NGN' })).getByText('-0.00%'),
-    ).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'ETH/USDT' })).toBeNull();
+    const btcCard = await screen.findByRole('button', card('BTC/NGN'));
+    expect(within(btcCard).getByText('9.09%')).toBeTruthy();
+    expect(within(screen.getByRole('button', card('XRP/NGN'))).getByText('-0.00%')).toBeTruthy();
+    expect(screen.queryByRole('button', card('ETH/USDT'))).toBeNull();
     expect(markets()).toEqual([
       { operation: 'markets', input: undefined, authorization: 'Bearer tok' },
     ]);
@@ -101,7 +102,7 @@ describe('the Order Book tab', () => {
     api.answers.markets = marketsAnswer;
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
-    await screen.findByRole('button', { name: 'BTC/NGN' });
+    await screen.findByRole('button', card('BTC/NGN'));
     expect(markets()).toHaveLength(2);
   });
 });
@@ -110,7 +111,7 @@ describe('the order book page', () => {
   async function openBook() {
     api.answers.markets = marketsAnswer;
     await openTab();
-    fireEvent.press(await screen.findByRole('button', { name: 'BTC/NGN' }));
+    fireEvent.press(await screen.findByRole('button', card('BTC/NGN')));
     await screen.findByTestId('web-view');
   }
 
@@ -129,7 +130,7 @@ describe('the order book page', () => {
     await waitFor(() => expect(screen.queryByTestId('order-book-loading')).toBeNull());
 
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    fireEvent.press(await screen.findByRole('button', { name: 'BTC/NGN' }));
+    fireEvent.press(await screen.findByRole('button', card('BTC/NGN')));
     await waitFor(() => expect(shownPage()!.url).not.toBe(first.url));
     expect(shownPage()!.url).toContain('?cache_bust=');
   });
@@ -141,7 +142,7 @@ describe('the order book page', () => {
       },
     };
     await openTab();
-    fireEvent.press(await screen.findByRole('button', { name: 'BTC/NGN' }));
+    fireEvent.press(await screen.findByRole('button', card('BTC/NGN')));
     await screen.findByTestId('web-view');
     expect(shownPage()!.headers).toEqual({ Authorization: 'Bearer tok' });
   });
@@ -201,7 +202,7 @@ describe('the order book page', () => {
     ).toMatchObject({ selected: false });
 
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    fireEvent.press(await screen.findByRole('button', { name: 'BTC/NGN' }));
+    fireEvent.press(await screen.findByRole('button', card('BTC/NGN')));
     await waitFor(() =>
       expect(
         screen.getByRole('button', { name: 'Dark theme' }).props.accessibilityState,

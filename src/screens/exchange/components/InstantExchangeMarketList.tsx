@@ -22,7 +22,6 @@ export function InstantExchangeMarketItem({ market, onPress }: ItemProps) {
   const rate = rateText(market);
   const change = priceChange(market.ticker?.last, market.ticker?.open);
   const name = capitalised(base.currencyName ?? base.currency);
-  const pair = `${market.baseUnit}/${market.quoteUnit}`.toUpperCase();
   return (
     <CardLink
       noFlex
@@ -33,10 +32,7 @@ export function InstantExchangeMarketItem({ market, onPress }: ItemProps) {
       marginBottom={8}
       padding={16}
       accessibilityRole="button"
-      // What the row shows, then the pair that tells a coin's markets apart.
-      accessibilityLabel={[name, rate, base.currency.toUpperCase(), `${change.text} %`, pair]
-        .filter(Boolean)
-        .join(' ')}
+      // Named by what it shows; the rate's quote currency tells a coin's markets apart.
       onPress={() => onPress(market)}
     >
       {Icon ? <Icon width={60} height={60} /> : null}

@@ -23,7 +23,7 @@ export function ExchangeMarketCard({ market, onPress }: Props) {
       padding={16}
       marginBottom={8}
       accessibilityRole="button"
-      accessibilityLabel={pair.toUpperCase()}
+      // Named by what it shows: the price, the pair and the change.
       onPress={() => onPress(market)}
     >
       <Container noFlex flexDirection="row" alignItems="center" height={26} accessible={false}>
