@@ -50,9 +50,7 @@ test('a gateway deposit paid on its page raises the naira balance and shows in t
   }
   await pages.expectInTheApp();
   await wallets.openWalletsTab();
-  await expect(page.getByRole('link', { name: 'Nigerian Naira wallet' })).toContainText(
-    '502,500.00',
-  );
+  await expect(wallets.walletCard('Nigerian Naira')).toContainText('502,500.00');
 });
 
 test('a deposit below the minimum is refused before it is sent', async ({ page, signedIn }) => {

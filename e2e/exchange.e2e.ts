@@ -3,6 +3,7 @@ import { createHmac } from 'node:crypto';
 import type { APIRequestContext, Page, Request } from '@playwright/test';
 
 import { expectNoSeriousA11yViolations } from './support/axe';
+import { tabTo } from './support/keyboard';
 import { expect, test } from './support/signedIn';
 
 // The instant exchange road against the substitute server: the Buy/Sell tab's market list, the
@@ -30,8 +31,8 @@ class ExchangePages {
   /** From the Buy/Sell tab, the BTC/NGN row of the market list. */
   async openBitcoinForm() {
     await this.page
-      .getByRole('tab', { name: 'Buy and Sell' })
-      .or(this.page.getByRole('button', { name: 'Buy and Sell' }))
+      .getByRole('tab', { name: 'Buy/Sell' })
+      .or(this.page.getByRole('button', { name: 'Buy/Sell' }))
       .click();
     await this.page.getByText(/^1 BTC ~ [\d,.]+ NGN$/).click();
     await expect(this.buyButton()).toBeVisible();
@@ -108,6 +109,11 @@ test('buys bitcoin with the fiat wallet: both balances move by the quoted amount
   const pages = new ExchangePages(page);
   await pages.openBitcoinForm();
   await expectNoSeriousA11yViolations(page, 'instant exchange form');
+  // From the Sell tab the keyboard reaches the currency select, then the amount.
+  await page.getByRole('tab', { name: 'Sell' }).focus();
+  await tabTo(page, page.getByRole('combobox', { name: 'Buy With' }), 2);
+  await page.keyboard.press('Tab');
+  await expect(pages.amountField('Amount to Spend')).toBeFocused();
   const ngnBefore = minor(await pages.balanceLine('Buy'), 2);
   const btcBefore = minor(await pages.balanceLine('Sell'), 8);
 

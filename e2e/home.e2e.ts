@@ -65,9 +65,12 @@ test('the Buy/Sell tab lists the markets with both accounts and opens the exchan
 }) => {
   void signedIn;
   await closeWelcomeInvitation(page);
-  await new SignInPages(page).tab('Buy and Sell').click();
+  await new SignInPages(page).tab('Buy/Sell').click();
   await expect(page.getByText('Select the cryptocurrency you want to buy or sell')).toBeVisible();
-  const bitcoin = page.getByRole('button', { name: 'Bitcoin BTC/NGN' });
+  // Named by what it shows: the coin, its rate in naira, its code and its change.
+  const bitcoin = page.getByRole('button', {
+    name: /^Bitcoin 1 BTC ~ [\d,]+\.\d{2} NGN BTC -?[\d.]+ %$/,
+  });
   await expect(bitcoin).toBeVisible();
   await expect(bitcoin.getByText(/^1 BTC ~ [\d,]+\.\d{2} NGN$/)).toBeVisible();
   await expectNoSeriousA11yViolations(page, 'buy/sell list');

@@ -1,17 +1,23 @@
+import type { Page } from '@playwright/test';
+
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { expect, test } from './support/signedIn';
 import { storedEntry } from './support/storage';
+
+/** A market's card, named by what it shows: its price, its pair, then the change. */
+const marketCard = (page: Page, pair: string) =>
+  page.getByRole('button', { name: new RegExp(`^[\\d,.]+ [a-z]+ ${pair} -?[\\d.]+%$`, 'i') });
 
 test('the Order Book tab lists the markets and shows the chosen market’s order book page', async ({
   page,
   signedIn: _,
 }) => {
   await page
-    .getByRole('tab', { name: 'Exchange' })
-    .or(page.getByRole('button', { name: 'Exchange' }))
+    .getByRole('tab', { name: 'Order Book' })
+    .or(page.getByRole('button', { name: 'Order Book' }))
     .click();
   await expect(page.getByText('Select the market you want to trade')).toBeVisible();
-  const btc = page.getByRole('button', { name: 'BTC/NGN', exact: true });
+  const btc = marketCard(page, 'BTC/NGN');
   await expect(btc).toBeVisible();
   await expect(btc.getByText(/^-?\d+\.\d{2}%$/)).toBeVisible();
   await expectNoSeriousA11yViolations(page, 'order book markets');
@@ -70,10 +76,10 @@ test('the theme button switches the header’s theme and the member’s stored f
   signedIn: _,
 }) => {
   await page
-    .getByRole('tab', { name: 'Exchange' })
-    .or(page.getByRole('button', { name: 'Exchange' }))
+    .getByRole('tab', { name: 'Order Book' })
+    .or(page.getByRole('button', { name: 'Order Book' }))
     .click();
-  await page.getByRole('button', { name: 'BTC/NGN', exact: true }).click();
+  await marketCard(page, 'BTC/NGN').click();
   const theme = page.getByRole('button', { name: 'Dark theme' }).filter({ visible: true });
   await expect(theme).toHaveAttribute('aria-pressed', 'false');
   await theme.click();
@@ -84,7 +90,7 @@ test('the theme button switches the header’s theme and the member’s stored f
 
   // The next entry draws the header from the stored flag; the server switches back on a press.
   await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
-  await page.getByRole('button', { name: 'BTC/NGN', exact: true }).click();
+  await marketCard(page, 'BTC/NGN').click();
   await expect(theme).toHaveAttribute('aria-pressed', 'true');
   await theme.click();
   await expect(theme).toHaveAttribute('aria-pressed', 'false');

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { expectNoSeriousA11yViolations } from './support/axe';
+import { expectSpaceToggles } from './support/keyboard';
 import { signedInOnTrustedDevice } from './support/signedIn';
 import { SignInPages } from './support/signInPages';
 import {
@@ -29,6 +30,7 @@ test('each screen of the sign-in road passes the accessibility scan and takes En
   const pages = new SignInPages(page);
   await pages.openLogin();
   await expectNoSeriousA11yViolations(page, 'sign-in');
+  await expectSpaceToggles(page, pages.keepSignedInBox());
 
   // Enter in the password field does what Continue does.
   await pages.fillSignIn(member);

@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { expectNoSeriousA11yViolations } from './support/axe';
+import { expectSpaceToggles } from './support/keyboard';
 import { SignInPages } from './support/signInPages';
 import { clearSessionInBrowser } from './support/storage';
 import { latestOutboxEntry, resetServer } from './support/testServer';
@@ -67,7 +68,9 @@ async function fillSignUp(page: Page, member: NewMember, scan = true) {
   await page.getByRole('textbox', { name: 'Username' }).fill(member.username);
   await page.getByRole('textbox', { name: 'Email' }).fill(member.email);
   await page.getByLabel('Password', { exact: true }).fill(member.password);
-  await page.getByRole('checkbox', { name: /I have read and agree/ }).click();
+  const terms = page.getByRole('checkbox', { name: /I have read and agree/ });
+  if (scan) await expectSpaceToggles(page, terms);
+  await terms.click();
   if (scan) await expectNoSeriousA11yViolations(page, 'create account');
   await page.getByRole('button', { name: 'Continue' }).click();
 }

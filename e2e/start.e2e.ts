@@ -3,6 +3,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { SignInPages } from './support/signInPages';
 import { storedText } from './support/storage';
+import { walletCard } from './support/walletPages';
 import { signedInOnTrustedDevice } from './support/signedIn';
 import { resetServer, testMetrics } from './support/testServer';
 
@@ -52,8 +53,8 @@ test('a stored, kept session starts in the app with the four tabs', async ({ pag
   await page.reload();
   const pages = new SignInPages(page);
   await pages.expectInTheApp();
-  await pages.tab('Wallet').click();
-  await expect(page.getByRole('link', { name: 'Nigerian Naira wallet' })).toBeVisible();
+  await pages.tab('Wallets').click();
+  await expect(walletCard(page, 'Nigerian Naira')).toBeVisible();
   expect(JSON.stringify(await storedText(page))).not.toContain(token);
 });
 
@@ -62,7 +63,7 @@ test('screen views reach the server with the route names', async ({ page, reques
   await page.reload();
   const pages = new SignInPages(page);
   await pages.expectInTheApp();
-  await pages.tab('Exchange').click();
+  await pages.tab('Order Book').click();
   await expect(page.getByText('Order Book Markets', { exact: true })).toBeVisible();
   await expect
     .poll(async () => (await testMetrics(request)).events?.map((e) => `${e.action}:${e.screenId}`))

@@ -48,7 +48,7 @@ test('a pending coin send is cancelled from its detail and its amount and fee co
   expect(await satoshis()).toBe(before! - 120_000n);
 
   await openHistory(page);
-  const row = page.getByRole('link', { name: 'Sent 0.00100000 BTC, submitted' });
+  const row = page.getByRole('link', { name: /^Sent 0\.00100000 BTC submitted / });
   await expect(row).toBeVisible();
   await expectNoSeriousA11yViolations(page, 'transaction history');
   await row.click();
@@ -82,17 +82,16 @@ test('the history pages through more than ten transactions, each shown once', as
   await openHistory(page);
   await expect(rows(page)).toHaveCount(10);
   // Newest first.
-  await expect(rows(page).first()).toHaveAccessibleName('Received 1,013.00 NGN, submitted');
+  await expect(rows(page).first()).toHaveAccessibleName(/^Received 1,013\.00 NGN submitted /);
   await page.getByRole('button', { name: 'Show more' }).click();
   await expect(rows(page)).toHaveCount(13);
   await expect(page.getByRole('button', { name: 'Show more' })).toHaveCount(0);
   await expectNoSeriousA11yViolations(page, 'transaction history, all pages');
 
-  const names = await rows(page).evaluateAll((links) =>
-    links.map((link) => link.getAttribute('aria-label')),
-  );
-  expect(new Set(names).size).toBe(13);
-  expect(names.at(-1)).toBe('Received 1,001.00 NGN, submitted');
+  // Each deposit once: the amounts tell the rows apart.
+  const texts = await rows(page).allTextContents();
+  expect(new Set(texts).size).toBe(13);
+  expect(texts.at(-1)).toMatch(/^Received1,001\.00NGN/);
 });
 
 test('a coin deposit shows its whole 64-character transaction id inside the screen', async ({

@@ -11,17 +11,15 @@ test('the Wallets tab lists the seeded wallets in order, coins with their naira 
   await wallets.openWalletsTab();
   await expect(page.getByText(/^~ [\d,]+\.\d{2}$/).filter({ visible: true })).toBeVisible();
   expect((await wallets.cardNames()).slice(0, 4)).toEqual([
-    'Nigerian Naira wallet',
-    'Bitcoin wallet',
-    'Ethereum wallet',
-    'Litecoin wallet',
+    'Nigerian Naira',
+    'Bitcoin',
+    'Ethereum',
+    'Litecoin',
   ]);
-  const naira = page.getByRole('link', { name: 'Nigerian Naira wallet' });
+  const naira = wallets.walletCard('Nigerian Naira');
   await expect(naira).toContainText('500,000.00');
   await expect(naira).not.toContainText('~');
-  await expect(page.getByRole('link', { name: 'Bitcoin wallet' })).toContainText(
-    /~ NGN [1-9][\d,]*\.\d{2}/,
-  );
+  await expect(wallets.walletCard('Bitcoin')).toContainText(/~ NGN [1-9][\d,]*\.\d{2}/);
   await expectNoSeriousA11yViolations(page, 'wallets tab');
 
   await wallets.openWallet('Bitcoin');

@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { memberRequest, walletBalance, watchBearerToken } from './support/memberApi';
+import { expectSpaceToggles, tabTo } from './support/keyboard';
 import { signedInOnTrustedDevice } from './support/signedIn';
 import {
   authorizeFromOutbox,
@@ -87,8 +88,13 @@ test('a saved beneficiary is used for a withdrawal and then deleted', async ({ p
   await signedInOnTrustedDevice(page, request);
   await openWalletAction(page, 'Nigerian Naira', 'Withdraw');
   await expect(page.getByText('You have not saved any beneficiaries yet.')).toBeVisible();
+  // The bank's select is on the keyboard's way, from the screen's Back button on.
+  await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).focus();
+  await tabTo(page, page.getByRole('combobox', { name: 'Select a Bank' }), 3);
   await typeCheckedAccount(page, '987654321');
-  await page.getByRole('checkbox', { name: 'Save as beneficiary' }).click();
+  const save = page.getByRole('checkbox', { name: 'Save as beneficiary' });
+  await expectSpaceToggles(page, save);
+  await save.click();
   await page.getByRole('button', { name: 'Continue' }).click();
   await expect(page.getByText('Available Nigerian Naira balance:')).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).first().click();

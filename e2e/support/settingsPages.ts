@@ -84,8 +84,8 @@ export class SettingsPages {
   /** From anywhere in the app: the Order Book tab's menu, then the drawer's "Settings". */
   async open(): Promise<void> {
     await this.page
-      .getByRole('tab', { name: 'Exchange' })
-      .or(this.page.getByRole('button', { name: 'Exchange' }))
+      .getByRole('tab', { name: 'Order Book' })
+      .or(this.page.getByRole('button', { name: 'Order Book' }))
       .click();
     await this.page.getByRole('button', { name: 'Menu' }).filter({ visible: true }).click();
     await this.link('Settings').click();

@@ -106,7 +106,7 @@ export class SignInPages {
   /** The signed-in app: the home dashboard under the four tabs. */
   async expectInTheApp(): Promise<void> {
     await expect(this.page.getByText('Total Portfolio Balance', { exact: true })).toBeVisible();
-    for (const label of ['Home', 'Buy and Sell', 'Wallet', 'Exchange']) {
+    for (const label of ['Home', 'Buy/Sell', 'Wallets', 'Order Book']) {
       await expect(this.tab(label)).toBeVisible();
     }
   }

@@ -1,6 +1,7 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
 import { SignInPages } from './signInPages';
+import { walletCard } from './walletPages';
 import { authenticatorCodes, latestOutboxEntry, type Member } from './testServer';
 
 /** The member with authenticator two-factor, signed in on a trusted browser, on home. */
@@ -21,8 +22,8 @@ export async function signedInWithTwoFactor(
 
 /** From anywhere in the app: the Wallets tab, a wallet by its currency name, one of its actions. */
 export async function openWalletAction(page: Page, currencyName: string, action: string) {
-  await new SignInPages(page).tab('Wallet').click();
-  await page.getByRole('link', { name: `${currencyName} wallet` }).click();
+  await new SignInPages(page).tab('Wallets').click();
+  await walletCard(page, currencyName).click();
   await page
     .getByRole('button', { name: action, exact: true })
     .or(page.getByRole('link', { name: action, exact: true }))

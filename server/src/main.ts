@@ -15,14 +15,17 @@ async function main() {
   const testMode = process.env.KELVOR_TEST_MODE === '1';
   const app = await createApp({ settings, database, testMode });
   const { url } = await app.listen(settings.apiPort, settings.host);
-  console.log(
-    [
-      `API server: ${url}${GRAPHQL_PATH}`,
-      `Outbox:     ${url}/dev/outbox`,
-      `Database:   ${database}`,
-      ...(testMode ? ['Test mode:  control endpoints under /test/ are on'] : []),
-    ].join('\n'),
-  );
+  // Started by the app's start script, which prints these addresses itself.
+  if (process.env.KELVOR_SERVER_BANNER !== '0') {
+    console.log(
+      [
+        `API server: ${url}${GRAPHQL_PATH}`,
+        `Outbox:     ${url}/dev/outbox`,
+        `Database:   ${database}`,
+        ...(testMode ? ['Test mode:  control endpoints under /test/ are on'] : []),
+      ].join('\n'),
+    );
+  }
   const stop = () => {
     app.close().finally(() => process.exit(0));
   };

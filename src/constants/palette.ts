@@ -2,10 +2,9 @@
 export const palette = {
   primary: '#3B1D84',
   secondary: '#41B661',
-  // The secondary green darkened to carry white button titles at a 4.5:1 contrast.
-  secondaryButton: '#2E7D45',
-  // The secondary green deep enough for green text on white to read (5.3:1).
-  secondaryText: '#2B7A41',
+  // The kit's one readable green: white titles on it and it as text on white both read at
+  // 5.3:1 (4.9:1 on the page's grey), where the secondary green is too light for either.
+  readableGreen: '#2B7A41',
   white: '#fff',
   black: '#000',
   green: '#41B661',
@@ -15,6 +14,8 @@ export const palette = {
   lilac: '#AA009A',
   lilacAsh: '#68638E',
   lilacGrey: '#918DAB',
+  // Placeholders: lighter than typed text, yet 4.7:1 on the page's grey and white.
+  placeholderColor: '#6E6A91',
   errorColor: '#A94442',
   primaryBackgroundColor: 'white',
   secondaryBackgroundColor: '#F7F7FA',

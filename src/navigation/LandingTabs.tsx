@@ -18,18 +18,11 @@ import { BuySellTabIcon, HomeTabIcon, OrderBookTabIcon, WalletsTabIcon } from '.
 
 const Tabs = createBottomTabNavigator();
 
-const tabs: Record<
-  TabKey,
-  { label: string; accessibilityLabel: string; Icon: ComponentType<{ active: boolean }> }
-> = {
-  home: { label: 'Home', accessibilityLabel: 'Home', Icon: HomeTabIcon },
-  instantExchangeIndex: {
-    label: 'Buy/Sell',
-    accessibilityLabel: 'Buy and Sell',
-    Icon: BuySellTabIcon,
-  },
-  walletIndex: { label: 'Wallets', accessibilityLabel: 'Wallet', Icon: WalletsTabIcon },
-  exchangeIndex: { label: 'Order Book', accessibilityLabel: 'Exchange', Icon: OrderBookTabIcon },
+const tabs: Record<TabKey, { label: string; Icon: ComponentType<{ active: boolean }> }> = {
+  home: { label: 'Home', Icon: HomeTabIcon },
+  instantExchangeIndex: { label: 'Buy/Sell', Icon: BuySellTabIcon },
+  walletIndex: { label: 'Wallets', Icon: WalletsTabIcon },
+  exchangeIndex: { label: 'Order Book', Icon: OrderBookTabIcon },
 };
 
 // Each tab holds a stack of one route, so the tab's screen keeps its own place in the tree.
@@ -83,7 +76,7 @@ export function LandingTabs() {
   return (
     <Tabs.Navigator screenOptions={tabBarOptions}>
       {(Object.keys(tabs) as TabKey[]).map((tab) => {
-        const { label, accessibilityLabel, Icon } = tabs[tab];
+        const { label, Icon } = tabs[tab];
         return (
           <Tabs.Screen
             key={tab}
@@ -91,7 +84,8 @@ export function LandingTabs() {
             component={tabStacks[tab]}
             options={{
               tabBarLabel: label,
-              tabBarAccessibilityLabel: accessibilityLabel,
+              // Named by the label shown, so that what is seen can be said.
+              tabBarAccessibilityLabel: label,
               tabBarButtonTestID: `tab-${tab}`,
               tabBarIcon: ({ focused }) => <Icon active={focused} />,
             }}

@@ -42,6 +42,8 @@ describe('Button', () => {
       render(<Button testID="button" title="Confirm" loading loadingColor={colour} />);
       expect(screen.queryByText('Confirm')).toBeNull();
       expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe(tint);
+      // The spinner stands in for the title, not for the button's name.
+      expect(screen.getByRole('button', { name: 'Confirm', busy: true })).toBeOnTheScreen();
     },
   );
 

@@ -23,11 +23,13 @@ import {
 export type LoaderProps = {
   size?: ActivityIndicatorProps['size'];
   color?: string;
+  /** What is awaited; a spinner is a progress bar to assistive technology and needs a name. */
+  label?: string;
 };
 
-export function Loader({ size, color }: LoaderProps) {
+export function Loader({ size, color, label = 'Loading' }: LoaderProps) {
   const tint = color === 'primary' ? palette.primary : (color ?? palette.white);
-  return <ActivityIndicator size={size ?? 'small'} color={tint} />;
+  return <ActivityIndicator size={size ?? 'small'} color={tint} accessibilityLabel={label} />;
 }
 
 type ButtonBoxProps = {
@@ -128,6 +130,8 @@ export function Button({
     <TouchableHighlight
       accessible
       accessibilityRole="button"
+      // The title names the button, also while the spinner stands in for it.
+      accessibilityLabel={title}
       accessibilityState={{ disabled: inactive, busy: Boolean(loading) }}
       disabled={inactive}
       underlayColor={backgroundColor}

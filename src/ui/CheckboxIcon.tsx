@@ -1,4 +1,4 @@
-import { Pressable } from 'react-native';
+import { Pressable, type NativeSyntheticEvent, type PressableProps } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
 export type CheckboxIconProps = {
@@ -10,6 +10,14 @@ export type CheckboxIconProps = {
 
 /** The 25 × 25 tick box: an outlined square, filled green with a white tick when checked. */
 export function CheckboxIcon({ checked, onPress, testID, accessibilityLabel }: CheckboxIconProps) {
+  // The web's presses take Enter only for a box that is no button; Space ticks a checkbox too.
+  const onKeyDown = (event: NativeSyntheticEvent<{ key: string }>) => {
+    if (event.nativeEvent.key !== ' ') return;
+    event.preventDefault();
+    onPress?.();
+  };
+  // react-native-web passes key events on; the phone's Pressable types do not name them.
+  const keyProps = { onKeyDown } as Partial<PressableProps>;
   return (
     <Pressable
       accessible
@@ -18,6 +26,7 @@ export function CheckboxIcon({ checked, onPress, testID, accessibilityLabel }: C
       accessibilityLabel={accessibilityLabel}
       hitSlop={8}
       onPress={onPress}
+      {...keyProps}
       testID={testID}
     >
       <Svg width={25} height={25} viewBox="0 0 25 25" fill="none">

@@ -34,7 +34,7 @@ export function EmptyTransactions({
         </Text>
         <Button
           title={buttonTitle}
-          background={palette.secondaryText}
+          background={palette.readableGreen}
           color={palette.white}
           onPress={buttonOnPress}
         />

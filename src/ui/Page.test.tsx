@@ -74,9 +74,9 @@ describe('StatusView', () => {
     ['error', 'status-error', palette.red],
     ['failed', 'status-error', palette.red],
     // The success green deep enough for its title to read on white.
-    ['success', 'status-success', palette.secondaryText],
-    [undefined, 'status-success', palette.secondaryText],
-    ['pending', 'status-success', palette.secondaryText],
+    ['success', 'status-success', palette.readableGreen],
+    [undefined, 'status-success', palette.readableGreen],
+    ['pending', 'status-success', palette.readableGreen],
   ])('type %s draws %s with a title in %s', (type, drawing, colour) => {
     render(<StatusView type={type} title="Done" description="All set" />);
     expect(screen.getByTestId(drawing)).toBeOnTheScreen();

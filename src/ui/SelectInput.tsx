@@ -153,7 +153,7 @@ export function SelectInput({
           key={entry.key}
           label={entry.label}
           value={String(index)}
-          color={hasPlaceholder && index === 0 ? palette.lilacGrey : undefined}
+          color={hasPlaceholder && index === 0 ? palette.placeholderColor : undefined}
         />
       ))}
     </Picker>
@@ -171,8 +171,7 @@ export function SelectInput({
         value={shown?.label ?? ''}
         style={[
           boxStyle(ios, noBorder),
-          // The lighter grey of the list's entry is too faint to read as the field's text.
-          showsPlaceholder ? { color: palette.lilacAsh } : undefined,
+          showsPlaceholder ? { color: palette.placeholderColor } : undefined,
           ios ? inputIOS : inputAndroid,
         ]}
       />

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 
 import { SelectInput, type SelectValue } from './SelectInput';
 
@@ -36,4 +37,17 @@ it('lays an invisible <select> over the box and hands back numbers and the empty
 it('disables the <select> when disabled', () => {
   render(<SelectInput disabled />);
   expect(select().disabled).toBe(true);
+});
+
+it('is reached by Tab after the field before it, not the box drawn under it', async () => {
+  render(
+    <>
+      <input aria-label="Before" />
+      <SelectInput accessibilityLabel="Buy With" items={[{ label: 'One', value: 1 }]} />
+    </>,
+  );
+  const user = userEvent.setup();
+  await user.tab();
+  await user.tab();
+  expect(document.activeElement).toBe(screen.getByRole('combobox', { name: 'Buy With' }));
 });

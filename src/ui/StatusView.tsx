@@ -51,7 +51,7 @@ export function StatusView({
         {failure ? <ErrorIllustration /> : <SuccessIllustration />}
       </Container>
       {title ? (
-        <PageTitle color={failure ? 'red' : 'secondaryText'} paddingTop={24}>
+        <PageTitle color={failure ? 'red' : 'readableGreen'} paddingTop={24}>
           {title}
         </PageTitle>
       ) : null}

@@ -240,6 +240,18 @@ describe('TextInput', () => {
     expect(screen.getByRole('button', { name: 'Hide password' })).toBeOnTheScreen();
   });
 
+  it('names the clear mark', () => {
+    render(<TextInput hasError hasAppendIcon clear appendIconOnPress={jest.fn()} />);
+    expect(screen.getByRole('button', { name: 'Clear' })).toBeOnTheScreen();
+  });
+
+  it('draws placeholders in the placeholder colour, not the typed text’s', () => {
+    render(<TextInput accessibilityLabel="First Name" placeholder="Adaeze" />);
+    expect(screen.getByLabelText('First Name').props.placeholderTextColor).toBe(
+      palette.placeholderColor,
+    );
+  });
+
   it('makes no control of an area without an action', () => {
     render(<TextInput testID="field" hasAppendIcon hasError />);
     expect(screen.queryByRole('button')).toBeNull();

@@ -240,7 +240,14 @@ export function TextInput(props: TextInputProps) {
   const submit = onSubmit && !disabled && !loading ? onSubmit : undefined;
   const appendAction = appendIconOnPress ?? (hasAppendIcon ? onSubmit : undefined);
   const appendName =
-    appendLabel ?? (isPassword ? (showPassword ? 'Hide password' : 'Show password') : undefined);
+    appendLabel ??
+    (isPassword
+      ? showPassword
+        ? 'Hide password'
+        : 'Show password'
+      : clear && hasAppendIcon
+        ? 'Clear'
+        : undefined);
 
   const fieldPaddingLeft = hasPrependIcon
     ? (prependedContainerWidth ?? DEFAULT_SIDE_PADDING)
@@ -326,6 +333,7 @@ export function TextInput(props: TextInputProps) {
             underlineColorAndroid="transparent"
             textContentType={textContentType ?? 'none'}
             placeholder={typeof placeholder === 'string' ? placeholder : placeholder?.label}
+            placeholderTextColor={palette.placeholderColor}
             value={value === undefined || value === null ? undefined : String(value)}
             onSubmitEditing={submit ? () => submit() : undefined}
             {...fieldProps}

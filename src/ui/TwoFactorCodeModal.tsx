@@ -1,20 +1,8 @@
-import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
-
 import { PageTitle, Text } from './AppText';
+import { CodeField } from './CodeField';
 import { Container, Divider } from './Container';
 import { PhoneShieldIllustration } from './drawings/kitIllustrations';
 import { Modal } from './Modal';
-import { TextInput } from './TextInput';
-import { palette } from './theme';
-
-export function CodeSubmitIcon(props: SvgProps) {
-  return (
-    <Svg width={30} height={30} viewBox="0 0 30 30" fill="none" {...props}>
-      <Circle cx={15} cy={15} r={15} fill={palette.primary} />
-      <Path d="M9 15h11M16 10.5l4.5 4.5-4.5 4.5" stroke="#FFFFFF" strokeWidth={1.8} />
-    </Svg>
-  );
-}
 
 export type TwoFactorCodeModalProps = {
   twoFactorAuthenticationModalVisible: boolean;
@@ -58,23 +46,9 @@ export function TwoFactorCodeModal({
         <PhoneShieldIllustration />
         <PageTitle paddingTop={24}>Two-factor Authentication</PageTitle>
         <Divider marginTop={24} marginBottom={24} />
-        <TextInput
-          autoFocus
-          label="Enter 6-digit Code"
-          accessibilityLabel="Enter 6-digit Code"
-          align="center"
-          fontSize={30}
-          fontWeight="light"
-          keyboardType="number-pad"
-          textContentType="oneTimeCode"
-          autoComplete="one-time-code"
+        <CodeField
           value={otp}
-          editable={!loading}
           loading={loading}
-          loadingColor="primary"
-          hasAppendIcon
-          appendedIcon={<CodeSubmitIcon />}
-          appendLabel="Submit code"
           disabled={submitDisabled}
           onSubmit={handleSubmit}
           onChangeText={(text) => {

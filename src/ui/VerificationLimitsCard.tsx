@@ -99,7 +99,7 @@ export function VerificationLimitsCard({
       {atTop ? null : (
         <Button
           title={`Upgrade to Level ${nextLevel}`}
-          background={palette.greenForegroundBody}
+          background={palette.readableGreen}
           color={palette.white}
           onPress={onPress}
         />

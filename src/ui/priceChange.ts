@@ -49,8 +49,8 @@ export function priceChange(
 
 /**
  * The colour of a change wherever prices are listed: a rise in the palette green, deepened
- * (`secondaryText`) so that it reads on white, the same on every screen; anything else lilac.
+ * (`readableGreen`) so that it reads on white, the same on every screen; anything else lilac.
  */
-export function changeColour(change: PriceChange): 'secondaryText' | 'lilac' {
-  return change.rising ? 'secondaryText' : 'lilac';
+export function changeColour(change: PriceChange): 'readableGreen' | 'lilac' {
+  return change.rising ? 'readableGreen' : 'lilac';
 }

@@ -121,7 +121,7 @@ export const textColors = {
   white: palette.white,
   black: palette.black,
   green: palette.green,
-  secondaryText: palette.secondaryText,
+  readableGreen: palette.readableGreen,
   red: palette.red,
   yellow: palette.yellow,
   blue: palette.blue,

@@ -6,9 +6,8 @@ import { openInAppBrowser } from '@/platform/browser';
 import { logFailure } from '@/services/errorLog';
 import { Text } from '@/ui/AppText';
 import { StatusModal } from '@/ui/Modal';
-import { TextInput } from '@/ui/TextInput';
+import { CodeField } from '@/ui/CodeField';
 
-import { SubmitIcon } from './authDrawings';
 import { VerificationPage } from './components/VerificationPage';
 import { twoFactorTexts, useTwoFactorCode } from './hooks/useTwoFactorCode';
 import { isDeactivation } from './twoFactorAnswer';
@@ -46,25 +45,11 @@ export function TwoFactorAuthenticationScreen({
         To continue, please input the 6 digit code from your Authenticator app (Google Authenticator
         or Authy).
       </Text>
-      <TextInput
-        autoFocus
-        label="Enter 6-digit Code"
-        accessibilityLabel="Enter 6-digit Code"
-        align="center"
-        fontSize={30}
-        fontWeight="light"
-        keyboardType="number-pad"
-        textContentType="oneTimeCode"
-        autoComplete="one-time-code"
+      <CodeField
         value={state.otp}
         onChangeText={setOtp}
-        editable={!state.loading}
         loading={state.loading}
-        loadingColor="primary"
-        hasAppendIcon
         disabled={state.disabled}
-        appendedIcon={<SubmitIcon />}
-        appendLabel="Submit code"
         onSubmit={() => void submit()}
       />
       <Text

@@ -106,16 +106,13 @@ describe('the deposit options', () => {
         { timeout: 15000 },
       ),
     ).toBeTruthy();
-    const cards = screen.getAllByLabelText(
-      /^(Direct Deposit to Bank|NEW_CHANNEL|Kelvor Account Number|Pay with Paystack)$/,
-    );
-    expect(cards.map((card) => card.props.accessibilityLabel)).toEqual([
-      'Direct Deposit to Bank',
-      'NEW_CHANNEL',
-      'Kelvor Account Number',
-      'Pay with Paystack',
-    ]);
-    fireEvent.press(screen.getByLabelText('Kelvor Account Number'));
+    const titles = ['Direct Deposit to Bank', 'Kelvor Account Number', 'Pay with Paystack'];
+    expect(screen.getByRole('button', { name: 'NEW_CHANNEL' })).toBeOnTheScreen();
+    const tops = titles.map((title) => screen.getByText(title));
+    // Server order, top to bottom: each card follows the one before it in the tree.
+    const order = screen.getAllByText(new RegExp(`^(${titles.join('|')})$`));
+    expect(order).toEqual(tops);
+    fireEvent.press(screen.getByText('Kelvor Account Number'));
     await waitFor(() => expect(currentRoute()?.name).toBe(routeNames.WALLET_DEPOSIT_FIAT_KBAN));
     expect(currentRoute()?.params).toMatchObject({
       currency: 'ngn',

@@ -220,7 +220,7 @@ describe('the deposit amount', () => {
     });
     expect(screen.getByText('Bank Account:')).toBeTruthy();
     expect(screen.queryByText('OR')).toBeNull();
-    fireEvent.press(screen.getByLabelText('Copy account number 0123456789'));
+    fireEvent.press(screen.getByText('0123456789'));
     await waitFor(() => expect(copyToClipboard).toHaveBeenLastCalledWith('0123456789'));
     expect(
       await screen.findByText(

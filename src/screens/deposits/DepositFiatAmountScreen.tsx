@@ -89,7 +89,7 @@ export function DepositFiatAmountScreen(props: ScreenProps<'WALLET_DEPOSIT_FIAT_
             />
             <Button
               title="Pay"
-              background={palette.secondaryButton}
+              background={palette.readableGreen}
               color={palette.white}
               maxWidth="45%"
               disabled={state.hasError}
@@ -99,7 +99,7 @@ export function DepositFiatAmountScreen(props: ScreenProps<'WALLET_DEPOSIT_FIAT_
         ) : (
           <Button
             title={buttonTitle}
-            background={palette.secondaryButton}
+            background={palette.readableGreen}
             color={palette.white}
             maxWidth="94%"
             disabled={state.hasError}
@@ -130,7 +130,7 @@ export function DepositFiatAmountScreen(props: ScreenProps<'WALLET_DEPOSIT_FIAT_
             <Button
               title={buttonTitle}
               accessibilityLabel={`Confirm: ${buttonTitle}`}
-              background={palette.secondaryButton}
+              background={palette.readableGreen}
               color={palette.white}
               loading={state.depositing}
               disabled={state.depositing}

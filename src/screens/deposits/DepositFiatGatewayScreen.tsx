@@ -39,7 +39,7 @@ export function DepositFiatGatewayScreen({
               justifyContent: 'center',
             }}
           >
-            <ActivityIndicator size="large" color={palette.primary} />
+            <ActivityIndicator size="large" color={palette.primary} accessibilityLabel="Loading" />
             <Text color="lilacAsh" align="center" marginTop={24}>
               The deposit modal is loading, please wait
             </Text>

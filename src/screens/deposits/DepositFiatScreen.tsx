@@ -24,7 +24,8 @@ function DepositOptionCard({ item, onPress }: { item: DepositOption; onPress?: (
       marginBottom={10}
       flexDirection="row"
       underlayColor="white"
-      accessibilityLabel={item.title ?? item.key}
+      // Named by what it shows; a channel without a title shows nothing to name it by.
+      accessibilityLabel={item.title ? undefined : item.key}
       disabled={!onPress}
       onPress={onPress}
     >

@@ -89,7 +89,6 @@ export function DirectDepositScreen({
                     <ContainerLink
                       noFlex
                       alignItems="flex-end"
-                      accessibilityLabel={`Copy account number ${entry.account_number ?? ''}`}
                       onPress={() => void setClipboardContent(copy.words, copy.value)}
                     >
                       <Text fontSize={15}>{entry.bank_name}</Text>

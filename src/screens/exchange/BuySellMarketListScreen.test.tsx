@@ -1,6 +1,7 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { palette } from '@/ui/theme';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+
+import { palette } from '@/ui/theme';
 
 import { navigateTo, navigationRef } from '@/navigation/routes/navigationService';
 
@@ -47,16 +48,16 @@ describe('the Buy/Sell list', () => {
   it('lists the markets with both accounts, their rate and change', async () => {
     api.answers.markets = marketsAnswer([btc, eth, noQuote]);
     await openList();
-    expect(await screen.findByLabelText('ETH ETH/NGN')).toBeTruthy();
-    expect(screen.getByText('1 ETH ~ 125.00 NGN')).toBeTruthy();
-    expect(StyleSheet.flatten(screen.getByText('20.00 %').props.style).color).toBe(
-      palette.secondaryText,
+    // A row is named by what it shows: coin, rate, code and change.
+    const ethRow = await screen.findByRole('button', { name: '1 ETH ~ 125.00 NGN' });
+    expect(StyleSheet.flatten(within(ethRow).getByText('20.00 %').props.style).color).toBe(
+      palette.readableGreen,
     );
     // A zero last price hides the rate and reads no change.
-    expect(screen.getByLabelText('Bitcoin BTC/NGN')).toBeTruthy();
-    expect(screen.queryByText(/1 BTC ~/)).toBeNull();
-    expect(screen.getByText('0.00 %')).toBeTruthy();
-    expect(screen.queryByLabelText('XRP XRP/NGN')).toBeNull();
+    const btcRow = screen.getByRole('button', { name: 'Bitcoin' });
+    expect(within(btcRow).queryByText(/1 BTC ~/)).toBeNull();
+    expect(within(btcRow).getByText('0.00 %')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'XRP' })).toBeNull();
     expect(api.sent().find((r) => r.operation === 'markets')?.authorization).toBe(
       'Bearer member-token',
     );
@@ -76,20 +77,20 @@ describe('the Buy/Sell list', () => {
     await openList();
     await act(() => navigateTo('HOME'));
     fireEvent.press(await screen.findByLabelText('Sell'));
-    fireEvent.press(await screen.findByLabelText('ETH ETH/NGN'));
+    fireEvent.press(await screen.findByRole('button', { name: '1 ETH ~ 125.00 NGN' }));
     await waitFor(() => expect(currentRoute()?.name).toBe('instant_exchange'));
     expect(currentRoute()?.params).toMatchObject({ actionType: 'sell', market: { id: 'ethngn' } });
 
     // Back from the form, over to Home and back through the tab bar: the choice stays.
     await act(() => navigationRef.goBack());
     fireEvent.press(await screen.findByLabelText('Home'));
-    fireEvent.press(screen.getByLabelText('Buy and Sell'));
-    fireEvent.press(await screen.findByLabelText('ETH ETH/NGN'));
+    fireEvent.press(screen.getByLabelText('Buy/Sell'));
+    fireEvent.press(await screen.findByRole('button', { name: '1 ETH ~ 125.00 NGN' }));
     await waitFor(() => expect(currentRoute()?.name).toBe('instant_exchange'));
     expect(currentRoute()?.params).toMatchObject({ actionType: 'sell' });
 
     await act(() => navigateTo('INSTANT_EXCHANGE_INDEX', { actionType: 'buy' }));
-    fireEvent.press(await screen.findByLabelText('ETH ETH/NGN'));
+    fireEvent.press(await screen.findByRole('button', { name: '1 ETH ~ 125.00 NGN' }));
     await waitFor(() => expect(currentRoute()?.params).toMatchObject({ actionType: 'buy' }));
   });
 

@@ -37,7 +37,7 @@ export function InstantExchangeIndexScreen({
         )}
         <Button
           title="Retry"
-          background={palette.greenForegroundBody}
+          background={palette.readableGreen}
           color={palette.white}
           maxWidth="94%"
           disabled={state.refetching}

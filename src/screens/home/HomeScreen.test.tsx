@@ -134,7 +134,7 @@ describe('home on mount', () => {
     expect(screen.getByText('10.00 %')).toBeTruthy();
     // A rise is drawn in the one green of every price list.
     expect(StyleSheet.flatten(screen.getByText('10.00 %').props.style).color).toBe(
-      palette.secondaryText,
+      palette.readableGreen,
     );
     expect(screen.getByText('-11.11 %')).toBeTruthy();
     expect(await screen.findByText('Upgrade to Level 2')).toBeTruthy();
@@ -190,7 +190,7 @@ describe('home on mount', () => {
 
   it('a price card sends its click event and opens the instant exchange on Buy', async () => {
     await openHome();
-    fireEvent.press(await screen.findByLabelText('Bitcoin Price BTC/NGN'));
+    fireEvent.press(await screen.findByText('Bitcoin Price'));
     await waitFor(() => expect(currentRoute()?.name).toBe('instant_exchange'));
     expect(currentRoute()?.params).toEqual({ market: expect.objectContaining({ id: 'btcngn' }) });
     expect(api.events()).toContainEqual(expect.objectContaining({ action: 'price_card_clicked' }));

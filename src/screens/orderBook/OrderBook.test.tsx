@@ -79,20 +79,21 @@ async function openTab() {
   return view;
 }
 
+// A market card is named by what it shows; its pair is drawn in capitals by style.
+const card = (pair: string) => ({ name: new RegExp(`^${pair.replace('/', '\\/')}$`, 'i') });
+
 const markets = () => api.sent().filter((request) => request.operation === 'markets');
 
 describe('the Order Book tab', () => {
   it('lists the markets with a quote account, with price, pair and change, asking once', async () => {
     api.answers.markets = marketsAnswer;
     await openTab();
-    const card = await screen.findByRole('button', { name: 'BTC/NGN' });
-    expect(StyleSheet.flatten(within(card).getByText('9.09%').props.style).color).toBe(
-      palette.secondaryText,
+    const btcCard = await screen.findByRole('button', card('BTC/NGN'));
+    expect(StyleSheet.flatten(within(btcCard).getByText('9.09%').props.style).color).toBe(
+      palette.readableGreen,
     );
-    expect(
-      within(screen.getByRole('button', { name: 'XRP/NGN' })).getByText('-0.00%'),
-    ).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'ETH/USDT' })).toBeNull();
+    expect(within(screen.getByRole('button', card('XRP/NGN'))).getByText('-0.00%')).toBeTruthy();
+    expect(screen.queryByRole('button', card('ETH/USDT'))).toBeNull();
     expect(markets()).toEqual([
       { operation: 'markets', input: undefined, authorization: 'Bearer tok' },
     ]);
@@ -105,14 +106,14 @@ describe('the Order Book tab', () => {
     api.answers.markets = marketsAnswer;
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
-    await screen.findByRole('button', { name: 'BTC/NGN' });
+    await screen.findByRole('button', card('BTC/NGN'));
     expect(markets()).toHaveLength(2);
   });
 
   it('shows the failure even while markets of an earlier answer are cached', async () => {
     api.answers.markets = marketsAnswer;
     await openTab();
-    await screen.findByRole('button', { name: 'BTC/NGN' });
+    await screen.findByRole('button', card('BTC/NGN'));
     api.answers.markets = new HttpFailure(500);
     const pull = screen
       .UNSAFE_getAllByType(RefreshControl)
@@ -120,7 +121,7 @@ describe('the Order Book tab', () => {
     await act(async () => pull.props.onRefresh());
     await screen.findByText("Couldn't fetch markets...");
     expect(screen.getByRole('button', { name: 'Retry' })).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'BTC/NGN' })).toBeNull();
+    expect(screen.queryByRole('button', card('BTC/NGN'))).toBeNull();
   });
 });
 
@@ -128,7 +129,7 @@ describe('the order book page', () => {
   async function openBook() {
     api.answers.markets = marketsAnswer;
     await openTab();
-    fireEvent.press(await screen.findByRole('button', { name: 'BTC/NGN' }));
+    fireEvent.press(await screen.findByRole('button', card('BTC/NGN')));
     await screen.findByTestId('web-view');
   }
 
@@ -147,7 +148,7 @@ describe('the order book page', () => {
     await waitFor(() => expect(screen.queryByTestId('order-book-loading')).toBeNull());
 
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    fireEvent.press(await screen.findByRole('button', { name: 'BTC/NGN' }));
+    fireEvent.press(await screen.findByRole('button', card('BTC/NGN')));
     await waitFor(() => expect(shownPage()!.url).not.toBe(first.url));
     expect(shownPage()!.url).toContain('?cache_bust=');
   });
@@ -167,7 +168,7 @@ describe('the order book page', () => {
   ])('gives up loading at once when the market %s', async (_, marketUrl) => {
     api.answers.markets = { data: { markets: [marketFixture({ marketUrl })] } };
     await openTab();
-    fireEvent.press(await screen.findByRole('button', { name: 'BTC/NGN' }));
+    fireEvent.press(await screen.findByRole('button', card('BTC/NGN')));
     await screen.findByText("Couldn't load the order book...");
     expect(screen.queryByTestId('order-book-loading')).toBeNull();
     expect(screen.queryByTestId('web-view')).toBeNull();
@@ -194,7 +195,7 @@ describe('the order book page', () => {
       },
     };
     await openTab();
-    fireEvent.press(await screen.findByRole('button', { name: 'BTC/NGN' }));
+    fireEvent.press(await screen.findByRole('button', card('BTC/NGN')));
     await screen.findByTestId('web-view');
     expect(shownPage()!.headers).toEqual({ Authorization: 'Bearer tok' });
   });
@@ -254,7 +255,7 @@ describe('the order book page', () => {
     ).toMatchObject({ selected: false });
 
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    fireEvent.press(await screen.findByRole('button', { name: 'BTC/NGN' }));
+    fireEvent.press(await screen.findByRole('button', card('BTC/NGN')));
     await waitFor(() =>
       expect(
         screen.getByRole('button', { name: 'Dark theme' }).props.accessibilityState,

@@ -52,7 +52,7 @@ it('shows the cached address and its tag, and copies them', async () => {
   await openReceive(address('rKelvorShared', '424242'));
   expect(screen.getByTestId('address-qr')).toBeOnTheScreen();
   expect(screen.getByText('XRP TAG')).toBeOnTheScreen();
-  fireEvent.press(screen.getByLabelText('Copy tag'));
+  fireEvent.press(screen.getByLabelText(/^Copy tag /));
   await waitFor(() => expect(copyToClipboard).toHaveBeenCalledWith('424242'));
   expect(showAlert).toHaveBeenCalledWith(
     'Copied',
@@ -67,6 +67,7 @@ it('shows the cached address and its tag, and copies them', async () => {
 it('opens without a QR code when no address is cached, and copies nothing', async () => {
   await openReceive(null);
   expect(screen.queryByTestId('address-qr')).toBeNull();
+  // With no address there is nothing to read after the action.
   fireEvent.press(screen.getByLabelText('Copy address'));
   await act(async () => undefined);
   expect(copyToClipboard).not.toHaveBeenCalled();

@@ -109,7 +109,7 @@ export function SendCoinConfirmScreen({
         {state.hideSubmitButton ? null : (
           <Button
             title="Confirm"
-            background={palette.secondaryButton}
+            background={palette.readableGreen}
             color={palette.white}
             maxWidth={state.loading ? '94%' : '45%'}
             loading={state.loading && !state.twoFactorOn}
@@ -142,7 +142,7 @@ export function SendCoinConfirmScreen({
         >
           <Button
             title="I understand"
-            background={palette.secondaryButton}
+            background={palette.readableGreen}
             color={palette.white}
             onPress={confirm.handleCloseConfirmationModal}
             marginTop={24}

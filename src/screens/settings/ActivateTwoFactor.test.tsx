@@ -99,7 +99,7 @@ describe('authenticator set-up, step 2', () => {
     expect(await AsyncStorage.getItem(storageKeys.member)).not.toContain('FRESHSECRET');
 
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
-    fireEvent.press(screen.getByRole('button', { name: 'Copy the recovery code' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Copy the recovery code FRESHSECRET' }));
     await screen.findByText('Recovery code copied to clipboard.');
     expect(copyToClipboard).toHaveBeenCalledWith('FRESHSECRET');
     act(() => jest.advanceTimersByTime(2500));

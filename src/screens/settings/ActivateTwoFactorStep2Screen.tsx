@@ -49,8 +49,8 @@ export function ActivateTwoFactorStep2Screen({
         <Text marginBottom={8}>Recovery Code</Text>
         <CardLink
           accessibilityRole="button"
-          accessibilityLabel="Copy the recovery code"
-          accessibilityHint={state.recoveryCode}
+          // The code shown is part of the name, so that it can be said.
+          accessibilityLabel={`Copy the recovery code ${state.recoveryCode}`}
           background="white"
           hasBorderRadius
           flexDirection="row"

@@ -1,9 +1,8 @@
 import type { ScreenProps } from '@/navigation/routes/routeParams';
 import { Text } from '@/ui/AppText';
-import { TextInput } from '@/ui/TextInput';
+import { CodeField } from '@/ui/CodeField';
 
 import { OutcomeModal } from './components/OutcomeModal';
-import { SubmitArrowIcon } from './components/drawings';
 import { TwoFactorSetupPage } from './components/TwoFactorSetupPage';
 import { useActivateTwoFactor } from './hooks/useTwoFactorSetup';
 import { codeComplete } from './twoFactorSetup';
@@ -23,25 +22,12 @@ export function ActivateTwoFactorStep3Screen({
         To continue, please input the 6 digit code from your Authenticator app (Google Authenticator
         or Authy).
       </Text>
-      <TextInput
-        autoFocus
-        label="Enter 6-digit Code"
-        accessibilityLabel="Enter 6-digit Code"
-        align="center"
-        fontSize={30}
-        fontWeight="light"
-        keyboardType="number-pad"
-        textContentType="oneTimeCode"
-        autoComplete="one-time-code"
+      <CodeField
         value={state.otp}
         onChangeText={setOtp}
         onSubmit={complete ? submit : undefined}
-        editable={!state.loading}
         loading={state.loading}
-        loadingColor="primary"
-        hasAppendIcon={complete}
-        appendedIcon={<SubmitArrowIcon />}
-        appendLabel="Submit code"
+        hasSubmit={complete}
       />
       <Text
         align="center"

@@ -56,7 +56,7 @@ describe('the settings profile card', () => {
     expect(card().getByText('Nigeria')).toBeTruthy();
     // 30 characters: the first 8, "...", the last 7.
     expect(card().getByText('adaeze.o...or.test')).toBeTruthy();
-    expect(within(screen.getByLabelText('Verification')).getByText('2')).toBeTruthy();
+    expect(within(screen.getByRole('link', { name: /^Verification/ })).getByText('2')).toBeTruthy();
   });
 
   it('names a member without a username by first and last name', async () => {
@@ -81,19 +81,19 @@ describe('the settings profile card', () => {
 describe('the settings rows', () => {
   it('open their route or their page; "About Kelvor" shows the version and does nothing', async () => {
     await openSettings();
-    const about = screen.getByLabelText('About Kelvor');
+    const about = screen.getByRole('link', { name: /^About Kelvor/ });
     expect(within(about).getByText('Version 1.0.0')).toBeTruthy();
     expect(within(about).queryByTestId('row-chevron')).toBeNull();
     fireEvent.press(about);
-    fireEvent.press(screen.getByLabelText('Privacy'));
-    fireEvent.press(screen.getByLabelText('Support'));
+    fireEvent.press(screen.getByRole('link', { name: 'Privacy' }));
+    fireEvent.press(screen.getByRole('link', { name: 'Support' }));
     expect(openInAppBrowser.mock.calls).toEqual([
       [outsideLinks.privacyPolicy],
       [outsideLinks.supportUrlOnWeb],
     ]);
     expect(currentRoute()?.name).toBe('setting');
 
-    fireEvent.press(screen.getByLabelText('Security'));
+    fireEvent.press(screen.getByRole('link', { name: 'Security' }));
     await waitFor(() => expect(currentRoute()?.name).toBe('setting_security'));
   });
 });
@@ -112,7 +112,7 @@ describe('signing out from the settings', () => {
     await fakeSecureStore.setItem(storageKeys.deviceToken, 'device');
     const { session } = await openSettings();
 
-    fireEvent.press(screen.getByLabelText('Sign Out'));
+    fireEvent.press(screen.getByRole('link', { name: 'Sign Out' }));
     await screen.findByText('You are about to sign out of Kelvor. Are you sure?');
     const buttons = screen.getAllByRole('button', { name: 'Sign Out' });
     fireEvent.press(buttons[buttons.length - 1]);

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { navigateTo } from '@/navigation/routes/navigationService';
@@ -123,7 +123,10 @@ describe('transaction history', () => {
   it('a row opens its detail with the row handed over whole', async () => {
     api.answers.memberTransactions = historyAnswer([withdrawNode(1)]);
     await openHistory();
-    fireEvent.press(await screen.findByRole('link', { name: 'Sent 0.50000000 BTC, submitted' }));
+    // A row is named by what it shows: kind, amount, state and time.
+    const row = await screen.findByRole('link', { name: 'Sent' });
+    expect(within(row).getByText('submitted')).toBeTruthy();
+    fireEvent.press(row);
     await screen.findByText('Transaction Details');
     expect(currentRoute()?.params).toEqual({
       transaction: expect.objectContaining({

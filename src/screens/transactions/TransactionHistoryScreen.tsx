@@ -51,7 +51,7 @@ export function TransactionHistoryScreen({ navigation }: ScreenProps<'TRANSACTIO
         </StatusBox>
         <Button
           title="Retry"
-          background={palette.secondaryText}
+          background={palette.readableGreen}
           color={palette.white}
           maxWidth="94%"
           marginTop={16}

@@ -74,27 +74,28 @@ async function openWallets() {
   });
   await screen.findByText('Total Portfolio Balance', {}, { timeout: 15000 });
   await act(async () => navigateTo('WALLET_INDEX'));
-  await screen.findByLabelText('Naira wallet', {}, { timeout: 15000 });
+  await screen.findByRole('link', { name: 'Naira' }, { timeout: 15000 });
   return view;
 }
 
+// A wallet card is named by what it shows, its coin's name first.
+const coinNames = /^(Naira|Bitcoin|Litecoin|Ethereum)$/;
 const cardNames = () =>
-  screen.getAllByLabelText(/ wallet$/).map((card) => card.props.accessibilityLabel as string);
+  screen
+    .getAllByRole('link', { name: coinNames })
+    .map((link) => within(link).getByText(coinNames).props.children as string);
 
 describe('the Wallets tab', () => {
   it('shows the total and one card per wallet by sortOrder, with coin values in the country currency', async () => {
     await openWallets();
     expect(await screen.findByText('~ 1,234,567.50')).toBeTruthy();
-    expect(cardNames()).toEqual([
-      'Naira wallet',
-      'Bitcoin wallet',
-      'Litecoin wallet',
-      'Ethereum wallet',
-    ]);
-    expect(within(screen.getByLabelText('Bitcoin wallet')).getByText('~ NGN 950.00')).toBeTruthy();
-    expect(within(screen.getByLabelText('Naira wallet')).queryByText(/^~/)).toBeNull();
-    expect(within(screen.getByLabelText('Ethereum wallet')).queryByText(/^~/)).toBeNull();
-    expect(within(screen.getByLabelText('Litecoin wallet')).queryByText(/NGN/)).toBeNull();
+    expect(cardNames()).toEqual(['Naira', 'Bitcoin', 'Litecoin', 'Ethereum']);
+    expect(
+      within(screen.getByRole('link', { name: 'Bitcoin' })).getByText('~ NGN 950.00'),
+    ).toBeTruthy();
+    expect(within(screen.getByRole('link', { name: 'Naira' })).queryByText(/^~/)).toBeNull();
+    expect(within(screen.getByRole('link', { name: 'Ethereum' })).queryByText(/^~/)).toBeNull();
+    expect(within(screen.getByRole('link', { name: 'Litecoin' })).queryByText(/NGN/)).toBeNull();
     const sent = api.sent().map(({ operation, authorization }) => [operation, authorization]);
     expect(sent).toEqual(
       expect.arrayContaining([
@@ -108,12 +109,12 @@ describe('the Wallets tab', () => {
   it('routes one tap by the home action, then opens wallets again', async () => {
     await openWallets();
     await act(async () => navigateTo('WALLET_INDEX', { actionType: 'send' }));
-    fireEvent.press(screen.getByLabelText('Naira wallet'));
+    fireEvent.press(screen.getByRole('link', { name: 'Naira' }));
     await screen.findByText('What bank account would you like to make your Naira withdrawal to?');
     expect(currentRoute()?.params).toMatchObject({ currency: 'ngn', isFiat: true });
 
     await act(async () => navigateTo('WALLET_INDEX'));
-    fireEvent.press(await screen.findByLabelText('Bitcoin wallet'));
+    fireEvent.press(await screen.findByRole('link', { name: 'Bitcoin' }));
     await screen.findByText('Bitcoin Wallet', {}, { timeout: 15000 });
     expect(currentRoute()).toMatchObject({ name: 'wallet', params: { actionType: null } });
   });
@@ -121,7 +122,7 @@ describe('the Wallets tab', () => {
   it('sends even a coin wallet to the fiat deposit for a deposit action', async () => {
     await openWallets();
     await act(async () => navigateTo('WALLET_INDEX', { actionType: 'deposit' }));
-    fireEvent.press(screen.getByLabelText('Bitcoin wallet'));
+    fireEvent.press(screen.getByRole('link', { name: 'Bitcoin' }));
     await waitFor(() => expect(currentRoute()?.name).toBe(routeNames.WALLET_DEPOSIT_FIAT));
     expect(currentRoute()?.params).toMatchObject({ currency: 'btc', isFiat: false });
   });
@@ -143,6 +144,6 @@ describe('the Wallets tab', () => {
     await screen.findByText("Couldn't fetch wallets...", {}, { timeout: 15000 });
     api.answers.accounts = { data: { accounts: wallets } };
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
-    expect(await screen.findByLabelText('Naira wallet')).toBeTruthy();
+    expect(await screen.findByRole('link', { name: 'Naira' })).toBeTruthy();
   });
 });

@@ -35,7 +35,7 @@ export function WalletIndexScreen(props: ScreenProps<'WALLET_INDEX'>) {
           <Container noFlex alignItems="center" marginTop={16}>
             <Button
               title="Retry"
-              background={palette.secondaryButton}
+              background={palette.readableGreen}
               color={palette.white}
               maxWidth="94%"
               disabled={state.refetching}

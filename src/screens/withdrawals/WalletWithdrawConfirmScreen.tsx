@@ -129,7 +129,7 @@ export function WalletWithdrawConfirmScreen({
         <PageFooter position="fixed">
           <Button
             title="Confirm"
-            background={palette.secondaryButton}
+            background={palette.readableGreen}
             color={palette.white}
             maxWidth="94%"
             loading={state.loading && !state.twoFactorOn}

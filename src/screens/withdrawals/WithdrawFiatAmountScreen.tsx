@@ -110,7 +110,7 @@ export function WithdrawFiatAmountScreen({
             />
             <Button
               title="Yes"
-              background={palette.secondaryButton}
+              background={palette.readableGreen}
               color={palette.white}
               maxWidth="45%"
               onPress={amount.rebalanceWithdrawAmount}
@@ -130,7 +130,7 @@ export function WithdrawFiatAmountScreen({
         ) : null}
         <Button
           title="Continue"
-          background={palette.secondaryButton}
+          background={palette.readableGreen}
           color={palette.white}
           maxWidth={showUpgrade ? '45%' : '94%'}
           loading={state.loading}

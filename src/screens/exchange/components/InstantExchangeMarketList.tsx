@@ -32,7 +32,7 @@ export function InstantExchangeMarketItem({ market, onPress }: ItemProps) {
       marginBottom={8}
       padding={16}
       accessibilityRole="button"
-      accessibilityLabel={`${name} ${`${market.baseUnit}/${market.quoteUnit}`.toUpperCase()}`}
+      // Named by what it shows; the rate's quote currency tells a coin's markets apart.
       onPress={() => onPress(market)}
     >
       {Icon ? <Icon width={60} height={60} /> : null}

@@ -50,6 +50,7 @@ export function Tabs({
             accessibilityRole="tab"
             accessibilityLabel={title}
             accessibilityState={{ selected: active }}
+            aria-selected={active}
             onPress={() => onTabPress(index)}
             style={[
               {

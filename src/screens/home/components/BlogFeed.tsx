@@ -65,7 +65,9 @@ export function BlogFeedItem({ node, onOpen }: Edge & { onOpen: (link: string) =
         paddingTop={20}
         paddingBottom={20}
         accessibilityRole="link"
-        accessibilityLabel={node.title}
+        accessibilityLabel={[node.title, timeSince(node.publishedAt), ...node.category]
+          .filter(Boolean)
+          .join(' ')}
         onPress={() => onOpen(node.link)}
       >
         <View style={{ maxWidth: '75%' }}>

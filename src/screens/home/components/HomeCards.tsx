@@ -126,7 +126,7 @@ export function TwoFactorPrompt({ onEnable }: { onEnable: () => void }) {
       </Text>
       <Button
         title="Enable Two-factor Authentication"
-        background={palette.greenForegroundBody}
+        background={palette.readableGreen}
         color={palette.white}
         onPress={onEnable}
       />
@@ -158,7 +158,7 @@ export function WelcomeModal({
         </Text>
         <Button
           title="Get Started"
-          background={palette.greenForegroundBody}
+          background={palette.readableGreen}
           color={palette.white}
           onPress={onGetStarted}
         />

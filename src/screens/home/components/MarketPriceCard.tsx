@@ -54,8 +54,6 @@ export function MarketPriceCard({ market, index, onPress }: Props) {
   }
 
   const title = `${market.baseAccount.currencyName ?? ''} Price`;
-  // A coin may trade in several currencies: the pair tells its cards apart.
-  const pair = `${market.baseUnit}/${market.quoteUnit}`.toUpperCase();
   const change = priceChange(market.ticker?.last, market.ticker?.open);
   return (
     <GradientPanel {...frame}>
@@ -64,7 +62,6 @@ export function MarketPriceCard({ market, index, onPress }: Props) {
         height={200}
         justifyContent="center"
         padding={16}
-        accessibilityLabel={`${title} ${pair}`}
         onPress={() => onPress(market)}
       >
         <View style={{ flexDirection: 'row', alignItems: 'center', width: '100%' }}>

@@ -24,7 +24,7 @@ export function ExchangeMarketCard({ market, onPress }: Props) {
       padding={16}
       marginBottom={8}
       accessibilityRole="button"
-      accessibilityLabel={pair.toUpperCase()}
+      // Named by what it shows: the price, the pair and the change.
       onPress={() => onPress(market)}
     >
       {/* A long price pushes the pair onto a line of its own: the badge, the card's only

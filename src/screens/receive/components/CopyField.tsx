@@ -26,7 +26,8 @@ export function CopyField({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
+      // The name holds the text shown, so that what is seen can be said.
+      accessibilityLabel={value ? `${label} ${value}` : label}
       onPress={() => onCopy(value)}
       style={{ width: '85%', marginTop: 8 }}
     >

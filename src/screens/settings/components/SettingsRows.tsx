@@ -46,7 +46,7 @@ export function ActionRow({
       hasBorder={false}
       background={background}
       accessibilityRole="link"
-      accessibilityLabel={title}
+      // Named by what it shows: the title and the text at the right.
       onPress={onPress}
       flexDirection="row"
       justifyContent="space-between"

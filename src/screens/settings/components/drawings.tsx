@@ -39,20 +39,6 @@ export function CopyIcon(props: SvgProps) {
   );
 }
 
-export function SubmitArrowIcon(props: SvgProps) {
-  return (
-    <Svg width={32} height={32} viewBox="0 0 32 32" fill="none" {...props}>
-      <Circle cx={16} cy={16} r={16} fill={palette.primary} />
-      <Path
-        d="M12 16h8m-3-4l4 4-4 4"
-        stroke={palette.white}
-        strokeWidth={1.8}
-        strokeLinecap="round"
-      />
-    </Svg>
-  );
-}
-
 export function CalendarIcon(props: SvgProps) {
   return (
     <Svg width={24} height={24} viewBox="0 0 24 24" fill="none" {...props}>

@@ -35,7 +35,7 @@ export function TransactionList({
         <Container noFlex alignItems="center" marginTop={24}>
           <Button
             title="Show more"
-            background={palette.secondaryText}
+            background={palette.readableGreen}
             color={palette.white}
             maxWidth="94%"
             loading={loadingMore}

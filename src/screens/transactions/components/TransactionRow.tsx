@@ -3,7 +3,6 @@ import { AmountDisplay } from '@/ui/AmountDisplay';
 import { badgeColor } from '@/ui/badgeColor';
 import { CardLink } from '@/ui/Card';
 import { Container } from '@/ui/Container';
-import { formatAmount } from '@/ui/currency';
 import { monthDay, parseDate, shortTime } from '@/ui/dates';
 import { DotIcon } from '@/ui/DotIcon';
 import { DepositIllustration, WithdrawalIllustration } from '@/ui/drawings/transactionDrawings';
@@ -25,9 +24,6 @@ export function TransactionRow({
   const { label, amount, code } = rowLabel(transaction);
   const created = parseDate(transaction.createdAt);
   const Arrow = isOutgoing(transaction.__typename) ? WithdrawalIllustration : DepositIllustration;
-  const name = [label, amount === null ? '' : formatAmount(amount, code), code?.toUpperCase()]
-    .filter(Boolean)
-    .join(' ');
   return (
     <CardLink
       background="white"
@@ -35,7 +31,7 @@ export function TransactionRow({
       paddingTop={20}
       hasBorderRadius
       marginBottom={8}
-      accessibilityLabel={stateName ? `${name}, ${stateName}` : name}
+      // Named by what it shows: the kind, the amount, the state and the time.
       binderProps={{ binderType: type }}
       onPress={() => navigate(transaction)}
     >

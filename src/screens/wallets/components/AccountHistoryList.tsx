@@ -60,7 +60,7 @@ export function AccountHistoryList({
           <Button
             title="Show more"
             color={palette.white}
-            background={palette.secondaryButton}
+            background={palette.readableGreen}
             maxWidth="94%"
             loading={fetchingMore}
             disabled={fetchingMore}

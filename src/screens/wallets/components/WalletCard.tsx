@@ -45,7 +45,7 @@ export function WalletCard({
       hasBorderRadius
       marginBottom={8}
       underlayColor="white"
-      accessibilityLabel={`${account.currencyName ?? account.currency} wallet`}
+      // Named by what it shows: the coin, its balance and its value.
       onPress={() => onPress(account)}
     >
       <Container noFlex flexDirection="row" alignItems="center">
