@@ -2,8 +2,9 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { expectSpaceToggles } from './support/keyboard';
+import { signedInOnTrustedDevice } from './support/signedIn';
 import { SignInPages } from './support/signInPages';
-import { clearSessionInBrowser } from './support/storage';
+import { browserStorageKey, clearSessionInBrowser, storedEntry } from './support/storage';
 import { latestOutboxEntry, resetServer } from './support/testServer';
 
 // A browser in Nigeria: the country screen starts there.
@@ -119,6 +120,30 @@ test('a new member signs up, verifies the texted code and the e-mailed link, and
   await page.getByRole('button', { name: 'Already activated' }).click();
   await expect(page.getByText('Email Verified!')).toBeVisible();
   await new SignInPages(page).expectInTheApp();
+});
+
+test('a new visitor signs up on a device that still holds an earlier member’s token', async ({
+  page,
+  request,
+}) => {
+  // A sign-in without "Keep me signed in", then a restart: the intro, with the token kept.
+  await signedInOnTrustedDevice(page, request);
+  await page.reload();
+  await expect(page.getByRole('button', { name: 'Get Started' })).toBeVisible();
+  expect(await storedEntry(page, 'authToken')).toBeTruthy();
+  const countryWrites: string[] = [];
+  page.on('request', (sent) => {
+    if (sent.postData()?.includes('updateMemberCountry')) countryWrites.push(sent.url());
+  });
+
+  const member = newMember();
+  await signUpToPhoneCode(page, member, false);
+  expect(countryWrites).toEqual([]);
+  const stored = await page.evaluate(
+    (key) => JSON.parse(localStorage.getItem(key) ?? '{}') as Record<string, unknown>,
+    browserStorageKey('member'),
+  );
+  expect(stored).toMatchObject({ phoneNumber: member.e164, email: member.email });
 });
 
 test('the phone step can be skipped once the countdown has run out', async ({ page }) => {

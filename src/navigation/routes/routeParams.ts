@@ -60,6 +60,12 @@ export type SignupCreateAccountParams = {
 /** `SIGNUP_SETUP_TOUCH_ID`: the new account's e-mail (as typed, trimmed) and password. */
 export type SetupTouchIdParams = { emailAddress: string; password: string };
 
+/**
+ * `SIGNUP_SELECT_COUNTRY` and `SIGNUP_ADD_PHONE_NUMBER`: the sign-up road passes `fromSignUp`; a
+ * signed-in member the app routed there gets none.
+ */
+export type SelectCountryParams = { fromSignUp?: boolean };
+
 /** `SIGNUP_ADD_PHONE_NUMBER`: the sign-up road passes `fromSignUp`; a signed-in member none. */
 export type AddPhoneNumberParams = { fromSignUp?: boolean };
 
@@ -274,7 +280,7 @@ export type RouteParams = {
   SIGNUP_RESEND_EMAIL: undefined;
   SIGNUP_EMAIL_VERIFIED: undefined;
   SIGNUP_SETUP_TOUCH_ID: SetupTouchIdParams;
-  SIGNUP_SELECT_COUNTRY: undefined;
+  SIGNUP_SELECT_COUNTRY: SelectCountryParams | undefined;
   SIGNUP_ADD_PHONE_NUMBER: AddPhoneNumberParams | undefined;
   SIGNUP_PHONE_NUMBER_CODE: undefined;
   SIGNUP_SETUP_COMPLETE: undefined;

@@ -13,6 +13,7 @@ import {
   renderApp,
   resetStores,
   startApi,
+  type SessionProbe,
   withoutTabQueries,
 } from '../../../test/support/testApp';
 
@@ -38,7 +39,14 @@ const userError = (field: string, message: string) => [
   { __typename: 'UserError', field: [field], message },
 ];
 
-async function open(key: 'SIGNUP_VERIFY_EMAIL' | 'RESET_PASSWORD', session = {}) {
+const sentAnswer = {
+  data: { sendActivationEmail: { __typename: 'P', success: true, userErrors: null } },
+};
+
+async function open(
+  key: 'SIGNUP_VERIFY_EMAIL' | 'RESET_PASSWORD',
+  session: Partial<SessionProbe> = {},
+) {
   renderApp(api.newClient(), { session });
   await screen.findByText('Get Started');
   act(() => navigateTo(key));
@@ -104,9 +112,8 @@ describe('e-mail verification', () => {
     ],
     ['a failed request', new HttpFailure(500), 'Kindly try again'],
   ])('shows %s as a failure, not as a sent e-mail', async (_case, answer, text) => {
-    await AsyncStorage.setItem(storageKeys.member, JSON.stringify(unactivated));
     api.answers.sendActivationEmail = answer;
-    await open('SIGNUP_VERIFY_EMAIL');
+    await open('SIGNUP_VERIFY_EMAIL', { userDetails: unactivated });
     fireEvent.press(await screen.findByText('Resend Email'));
     expect(await screen.findByText(text)).toBeTruthy();
     expect(screen.queryByText('Email Sent!')).toBeNull();
@@ -114,7 +121,8 @@ describe('e-mail verification', () => {
     expect(api.sent()[0]?.input).toEqual({ email: 'ada@kelvor.test' });
   });
 
-  it('asks with the token in memory when the store has none ("Already activated")', async () => {
+  it('asks "Already activated" with the token in memory before the stored one', async () => {
+    await fakeSecureStore.setItem(storageKeys.authToken, 'stored');
     api.answers.getMemberDetails = { data: { member: unactivated } };
     await open('SIGNUP_VERIFY_EMAIL', { authToken: 'in-memory' });
     fireEvent.press(await screen.findByText('Already activated'));
@@ -123,11 +131,85 @@ describe('e-mail verification', () => {
       { operation: 'getMemberDetails', input: undefined, authorization: 'Bearer in-memory' },
     ]);
 
-    await fakeSecureStore.setItem(storageKeys.authToken, 'stored');
     api.answers.getMemberDetails = { data: { member: memberFixture() } };
     fireEvent.press(screen.getByText('Already activated'));
     expect(await screen.findByText('Email Verified!')).toBeTruthy();
-    expect(api.sent()[1]?.authorization).toBe('Bearer stored');
+    expect(api.sent()[1]?.authorization).toBe('Bearer in-memory');
+  });
+
+  it('logs a recognised activation link, never its token', async () => {
+    api.answers.activateMember = {
+      data: { activateMember: { __typename: 'P', userErrors: null, member: unactivated } },
+    };
+    await open('SIGNUP_VERIFY_EMAIL');
+    await screen.findByText('Check your inbox');
+    const log = jest.mocked(console.log);
+    act(() => void openLink('kelvor://kelvor.app/wallets/abc'));
+    expect(log.mock.calls).toEqual([['linking activated: resend email activation']]);
+    log.mockClear();
+    act(() => void openLink('kelvor://kelvor.app/activations/secret-token'));
+    expect(log.mock.calls).toEqual([
+      ['linking activated: resend email activation'],
+      ['deeplinking for email activation (resend email) is working'],
+    ]);
+    await waitFor(() => expect(api.sent()).toHaveLength(1));
+    expect(JSON.stringify(log.mock.calls)).not.toContain('secret-token');
+  });
+
+  it('closes "Email Sent!" 2500 ms after a resend and opens the resend screen 2500 ms later', async () => {
+    api.answers.sendActivationEmail = sentAnswer;
+    await open('SIGNUP_VERIFY_EMAIL', { userDetails: unactivated });
+    fireEvent.press(await screen.findByText('Resend Email'));
+    expect(await screen.findByText('Email Sent!')).toBeTruthy();
+    const sentAt = Date.now();
+    await waitFor(() => expect(screen.queryByText('Email Sent!')).toBeNull(), { timeout: 4000 });
+    expect(Date.now() - sentAt).toBeGreaterThanOrEqual(2300);
+    expect(currentRoute()?.name).toBe('signup_verify_email');
+    await waitFor(() => expect(currentRoute()?.name).toBe('signup_resend_email'), {
+      timeout: 4000,
+    });
+    expect(Date.now() - sentAt).toBeGreaterThanOrEqual(4800);
+    expect(api.sent().map((sent) => sent.input)).toEqual([{ email: 'ada@kelvor.test' }]);
+  }, 15_000);
+
+  it('on the resend screen keeps "Email Sent!" through a tap beside it and restarts the count at 30 when it closes 2500 ms later', async () => {
+    api.answers.sendActivationEmail = sentAnswer;
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      renderApp(api.newClient(), { session: { userDetails: unactivated } });
+      await screen.findByText('Get Started');
+      act(() => navigateTo('SIGNUP_RESEND_EMAIL'));
+      expect(await screen.findByText('Resend again in 30 seconds')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(30_000));
+    } finally {
+      jest.useRealTimers();
+    }
+    fireEvent.press(screen.getByRole('button', { name: 'Resend' }));
+    expect(await screen.findByText('Email Sent!')).toBeTruthy();
+    const sentAt = Date.now();
+    fireEvent.press(screen.getByTestId('modal-backdrop'));
+    expect(screen.getByText('Email Sent!')).toBeTruthy();
+    expect(
+      await screen.findByText('Resend again in 30 seconds', {}, { timeout: 4000 }),
+    ).toBeTruthy();
+    expect(Date.now() - sentAt).toBeGreaterThanOrEqual(2300);
+    await waitFor(() => expect(screen.queryByText('Email Sent!')).toBeNull());
+    expect(api.sent()).toEqual([
+      {
+        operation: 'sendActivationEmail',
+        input: { email: 'ada@kelvor.test' },
+        authorization: undefined,
+      },
+    ]);
+  });
+
+  it('closes "Email Sent!" on a tap beside it on the verify screen', async () => {
+    api.answers.sendActivationEmail = sentAnswer;
+    await open('SIGNUP_VERIFY_EMAIL', { userDetails: unactivated });
+    fireEvent.press(await screen.findByText('Resend Email'));
+    expect(await screen.findByText('Email Sent!')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('modal-backdrop'));
+    expect(screen.queryByText('Email Sent!')).toBeNull();
   });
 
   const sent = (userErrors: unknown = null) => ({

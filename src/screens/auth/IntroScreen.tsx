@@ -36,7 +36,7 @@ export function IntroScreen({ navigation }: ScreenProps<'INTRO'>) {
           title="Get Started"
           color={palette.white}
           maxWidth="45%"
-          onPress={() => navigateTo('SIGNUP_SELECT_COUNTRY', undefined, navigation)}
+          onPress={() => navigateTo('SIGNUP_SELECT_COUNTRY', { fromSignUp: true }, navigation)}
         />
       </PageFooter>
     </Page>

@@ -2,7 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { storageKeys } from '@/constants/storageKeys';
-import { navigateTo } from '@/navigation/routes/navigationService';
+import { StackActions } from '@react-navigation/native';
+
+import { navigateTo, navigationRef } from '@/navigation/routes/navigationService';
 import { deepLinks } from '@/platform/deepLinks';
 import { setPlatformBranchForTests } from '@/ui/platformBranch';
 
@@ -44,7 +46,9 @@ const memberPayload = (name: string, member: unknown) => ({
 async function openCodeScreen(member: Record<string, unknown> = unverified) {
   await fakeSecureStore.setItem(storageKeys.authToken, 'token-1');
   await AsyncStorage.setItem(storageKeys.member, JSON.stringify(member));
-  const view = renderApp(api.newClient(), { session: { authToken: 'token-1' } });
+  const view = renderApp(api.newClient(), {
+    session: { authToken: 'token-1', userDetails: member },
+  });
   await screen.findByText('Get Started');
   act(() => navigateTo('SIGNUP_PHONE_NUMBER_CODE'));
   await screen.findByText('Verify Phone Number');
@@ -139,4 +143,53 @@ describe('the phone-code screen', () => {
       expect.objectContaining({ action: 'phone_verification_skipped', email: '' }),
     );
   });
+
+  it.each([
+    ['the code check', 'verifyMemberPhoneNumber'],
+    ['the member asked for after a skip', 'getMemberDetails'],
+  ])(
+    'never moves on when %s answers after the screen was left',
+    async (_case, held) => {
+      const verified = memberFixture({ phoneNumberVerified: true, activated: false });
+      let release: () => void = () => undefined;
+      const heldBack = new Promise<void>((resolve) => (release = resolve));
+      api.answers.skipPhoneNumberVerification = memberPayload('skipPhoneNumberVerification', null);
+      api.answers.verifyMemberPhoneNumber = memberPayload('verifyMemberPhoneNumber', verified);
+      api.answers.getMemberDetails = { data: { member: verified } };
+      const answer = api.answers[held];
+      api.answers[held] = async () => {
+        await heldBack;
+        return answer;
+      };
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      await openCodeScreen({ country: 'NG' });
+      act(() => jest.advanceTimersByTime(31_000));
+      jest.useRealTimers();
+      if (held === 'getMemberDetails') {
+        fireEvent.press(screen.getByText('Skip'));
+      } else {
+        const field = screen.getByLabelText('Enter 6-digit Code');
+        fireEvent.changeText(field, '123456');
+        fireEvent(field, 'submitEditing');
+      }
+      await waitFor(() => expect(api.sent().map((sent) => sent.operation)).toContain(held));
+
+      act(() => navigationRef.dispatch(StackActions.popToTop()));
+      await waitFor(() =>
+        expect(
+          screen.queryByText('Enter 6-digit Code', { includeHiddenElements: true }),
+        ).toBeNull(),
+      );
+      expect(currentRoute()?.name).toBe('intro');
+      release();
+      // Longer than the success prompt and the pause before the next step.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 5500)));
+      expect(currentRoute()?.name).toBe('intro');
+      expect(screen.queryByText('Phone Number Verified!')).toBeNull();
+      expect(JSON.parse((await AsyncStorage.getItem(storageKeys.member)) ?? '{}')).toEqual({
+        country: 'NG',
+      });
+    },
+    20_000,
+  );
 });

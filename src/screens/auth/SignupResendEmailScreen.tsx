@@ -4,7 +4,10 @@ import { InboxPage } from './components/InboxPage';
 import { useEmailVerification } from './hooks/useEmailVerification';
 
 export function SignupResendEmailScreen({ navigation }: ScreenProps<'SIGNUP_RESEND_EMAIL'>) {
-  const { state, resend, alreadyActivated, modal } = useEmailVerification('resend', navigation);
+  const { state, resend, alreadyActivated, modal, closesOnBackdrop } = useEmailVerification(
+    'resend',
+    navigation,
+  );
   const counting = state.countdown > 0;
   return (
     <InboxPage
@@ -15,6 +18,7 @@ export function SignupResendEmailScreen({ navigation }: ScreenProps<'SIGNUP_RESE
       onResend={() => void resend()}
       onAlreadyActivated={() => void alreadyActivated()}
       modal={modal}
+      closesOnBackdrop={closesOnBackdrop}
     />
   );
 }

@@ -258,11 +258,9 @@ describe('the sign-up road', () => {
   });
 
   it('lets a signed-in member without a number record one on the server', async () => {
+    const withoutNumber = memberFixture({ phoneNumber: null });
     await fakeSecureStore.setItem(storageKeys.authToken, 'signed-in');
-    await AsyncStorage.setItem(
-      storageKeys.member,
-      JSON.stringify(memberFixture({ phoneNumber: null })),
-    );
+    await AsyncStorage.setItem(storageKeys.member, JSON.stringify(withoutNumber));
     api.answers.updateMemberPhoneNumber = {
       data: {
         updateMemberPhoneNumber: {
@@ -272,7 +270,9 @@ describe('the sign-up road', () => {
         },
       },
     };
-    renderApp(api.newClient());
+    const view = renderApp(api.newClient(), {
+      session: { authToken: 'signed-in', userDetails: withoutNumber },
+    });
     await screen.findByText('Get Started');
     act(() => navigateTo('SIGNUP_ADD_PHONE_NUMBER', undefined));
     await screen.findByText('Phone Number');
@@ -290,7 +290,79 @@ describe('the sign-up road', () => {
         authorization: 'Bearer signed-in',
       },
     ]);
-    expect((await storedMember()).phoneNumber).toBe('+2348031234567');
+    // The answer's member is not stored, in memory or on the device.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect((await storedMember()).phoneNumber).toBeNull();
+    expect(view.session.userDetails?.phoneNumber).toBeNull();
     expect(JSON.stringify(log.mock.calls)).not.toMatch(/803/);
+  });
+
+  it.each([
+    [
+      'a new visitor\'s "Get Started" on a device holding an earlier member\'s token',
+      'get started',
+      [],
+      'signup_add_phone_number',
+    ],
+    [
+      'a signed-in member the app routed here',
+      'routed',
+      [['updateMemberCountry', { country: 'NG' }, 'Bearer earlier']],
+      'signup_phone_number_code',
+    ],
+  ])('takes the country of %s', async (_case, entry, sent, next) => {
+    const earlier = memberFixture({ country: null, phoneNumberVerified: false });
+    await fakeSecureStore.setItem(storageKeys.authToken, 'earlier');
+    await AsyncStorage.setItem(storageKeys.member, JSON.stringify(earlier));
+    api.answers.updateMemberCountry = {
+      data: {
+        updateMemberCountry: {
+          __typename: 'UpdateMemberCountryPayload',
+          userErrors: null,
+          member: { ...earlier, country: 'NG' },
+        },
+      },
+    };
+    const view = renderApp(api.newClient(), {
+      session: { authToken: 'earlier', userDetails: earlier },
+    });
+    if (entry === 'get started') fireEvent.press(await screen.findByText('Get Started'));
+    else {
+      await screen.findByText('Get Started');
+      act(() => navigateTo('SIGNUP_SELECT_COUNTRY'));
+    }
+    fireEvent.press(await screen.findByText('Continue'));
+    await waitFor(() => expect(currentRoute()?.name).toBe(next));
+    // The code screen asks for a code by itself once it opens.
+    expect(
+      api
+        .sent()
+        .filter((request) => request.operation === 'updateMemberCountry')
+        .map((request) => [request.operation, request.input, request.authorization]),
+    ).toEqual(sent);
+    if (entry === 'get started') expect(api.sent()).toEqual([]);
+    if (entry === 'get started') {
+      expect(await storedMember()).toEqual({ country: 'NG' });
+      expect(view.session.userDetails).toEqual({ country: 'NG' });
+      expect(currentRoute()?.params).toEqual({ fromSignUp: true });
+    } else {
+      expect(await storedMember()).toMatchObject({ country: 'NG', id: earlier.id });
+    }
+  });
+
+  it('tells a failed write of the country and lets the member try again', async () => {
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    renderApp(api.newClient());
+    fireEvent.press(await screen.findByText('Get Started'));
+    fireEvent.press(await screen.findByText('Continue'));
+    expect(await screen.findByText("Couldn't save your country")).toBeTruthy();
+    expect(currentRoute()?.name).toBe('signup_select_country');
+    expect(log).toHaveBeenCalledWith('setMemberCountry', 'Error');
+    expect(api.sent()).toEqual([]);
+
+    fireEvent.press(screen.getByLabelText('Close'));
+    fireEvent.press(screen.getByText('Continue'));
+    await screen.findByText('Phone Number');
+    expect(await storedMember()).toEqual({ country: 'NG' });
   });
 });

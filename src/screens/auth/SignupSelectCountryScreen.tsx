@@ -14,8 +14,14 @@ import { inlineLink } from './components/SupportLine';
 import { VerificationPage } from './components/VerificationPage';
 import { useSelectCountry } from './hooks/useSelectCountry';
 
-export function SignupSelectCountryScreen({ navigation }: ScreenProps<'SIGNUP_SELECT_COUNTRY'>) {
-  const { state, handleOnChangeCountry, submit, modal } = useSelectCountry(navigation);
+export function SignupSelectCountryScreen({
+  navigation,
+  route,
+}: ScreenProps<'SIGNUP_SELECT_COUNTRY'>) {
+  const { state, handleOnChangeCountry, submit, modal } = useSelectCountry(
+    route.params,
+    navigation,
+  );
 
   return (
     <VerificationPage

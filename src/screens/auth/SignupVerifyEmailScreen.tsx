@@ -4,7 +4,10 @@ import { InboxPage } from './components/InboxPage';
 import { useEmailVerification } from './hooks/useEmailVerification';
 
 export function SignupVerifyEmailScreen({ navigation }: ScreenProps<'SIGNUP_VERIFY_EMAIL'>) {
-  const { state, resend, alreadyActivated, modal } = useEmailVerification('verify', navigation);
+  const { state, resend, alreadyActivated, modal, closesOnBackdrop } = useEmailVerification(
+    'verify',
+    navigation,
+  );
   return (
     <InboxPage
       navigation={navigation}
@@ -14,6 +17,7 @@ export function SignupVerifyEmailScreen({ navigation }: ScreenProps<'SIGNUP_VERI
       onResend={() => void resend()}
       onAlreadyActivated={() => void alreadyActivated()}
       modal={modal}
+      closesOnBackdrop={closesOnBackdrop}
     />
   );
 }

@@ -1,4 +1,4 @@
-import type { MemberRecord } from '@/services/session';
+import type { Member } from '@/services/memberSession';
 
 type UserError = { field?: readonly string[] | null; message?: string | null };
 type Payload =
@@ -28,12 +28,12 @@ const refusals = (payload: Payload) =>
 export type ActivationOutcome =
   | { kind: 'verified' }
   | { kind: 'invalidLink' }
-  | { kind: 'refused'; member: MemberRecord | null }
-  | { kind: 'activated'; member: MemberRecord | null };
+  | { kind: 'refused'; member: Member | null }
+  | { kind: 'activated'; member: Member | null };
 
 /** What an answer of `activateMember` leads to. */
 export function activationOutcome(payload: Payload): ActivationOutcome {
-  const member = (payload?.member as MemberRecord | null | undefined) ?? null;
+  const member = (payload?.member as Member | null | undefined) ?? null;
   const errors = refusals(payload);
   if (!errors) return { kind: 'activated', member };
   if (errors[0]?.message === ALREADY_ACTIVATED) return { kind: 'verified' };

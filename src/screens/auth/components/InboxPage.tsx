@@ -1,8 +1,9 @@
 import type { ScreenNavigation } from '@/navigation/routes/routeParams';
 import { Text } from '@/ui/AppText';
 import { Button } from '@/ui/Button';
-import { StatusModal, type useStatusModal } from '@/ui/Modal';
+import { Modal, useShownWhileClosing, type useStatusModal } from '@/ui/Modal';
 import { PageFooter } from '@/ui/Page';
+import { StatusView } from '@/ui/StatusView';
 import { palette } from '@/ui/theme';
 
 import { InboxIllustration } from '../authDrawings';
@@ -16,6 +17,8 @@ type Props = {
   onResend: () => void;
   onAlreadyActivated: () => void;
   modal: ReturnType<typeof useStatusModal>;
+  /** Whether a tap on the backdrop closes the modal shown now; the close icon always does. */
+  closesOnBackdrop: boolean;
 };
 
 /** "Check your inbox": the page both e-mail verification screens share. */
@@ -27,7 +30,9 @@ export function InboxPage({
   onResend,
   onAlreadyActivated,
   modal,
+  closesOnBackdrop,
 }: Props) {
+  const shown = useShownWhileClosing(modal.visible, modal.message);
   return (
     <VerificationPage
       navigation={navigation}
@@ -53,7 +58,18 @@ export function InboxPage({
               onPress={onAlreadyActivated}
             />
           </PageFooter>
-          <StatusModal visible={modal.visible} onClose={modal.close} {...modal.message} />
+          <Modal
+            isVisible={modal.visible}
+            closeModal={modal.close}
+            onBackdropPress={closesOnBackdrop ? modal.close : undefined}
+          >
+            <StatusView
+              containerStyle={{ marginTop: 40 }}
+              type={shown.type}
+              title={shown.title}
+              description={shown.description}
+            />
+          </Modal>
         </>
       }
     >

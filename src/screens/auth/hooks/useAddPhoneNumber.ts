@@ -1,19 +1,15 @@
-import { useApolloClient } from '@apollo/client/react';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { UPDATE_MEMBER_PHONE_NUMBER } from '@/graphql/member';
 import { navigateTo } from '@/navigation/routes/navigationService';
 import type { AddPhoneNumberParams, ScreenNavigation } from '@/navigation/routes/routeParams';
-import { bearer } from '@/services/client';
-import { useAuthToken } from '@/services/contexts';
 import { logFailure } from '@/services/errorLog';
-import { readMemberRecord, saveMemberRecord, type MemberRecord } from '@/services/session';
-import { readStored } from '@/services/sessionStore';
+import { saveMember, useSession } from '@/services/memberSession';
+import { useMutationOnce } from '@/services/requests';
 import { countryCallingCode } from '@/ui/countries/countries';
 import { useStatusModal } from '@/ui/Modal';
 
 import { readPhoneNumber } from '../phoneNumber';
-import { firstUserError } from '../signInFlow';
 import { failureText } from '../signupForm';
 
 export const addPhoneNumberTexts = {
@@ -42,37 +38,17 @@ export function useAddPhoneNumber(
   params: AddPhoneNumberParams | undefined,
   navigation: ScreenNavigation,
 ) {
-  const client = useApolloClient();
-  const { authToken: contextToken } = useAuthToken();
+  const { member, store } = useSession();
+  const { run: updatePhoneNumber, running } = useMutationOnce(UPDATE_MEMBER_PHONE_NUMBER);
   const modal = useStatusModal();
   const { show } = modal;
-  const [country, setCountry] = useState({ cca2: '', callingCode: '' });
-  const [storedToken, setStoredToken] = useState<string | null>(null);
+  const country = useMemo(() => {
+    const cca2 = member?.country ?? '';
+    return { cca2, callingCode: cca2 ? (countryCallingCode(cca2.toUpperCase()) ?? '') : '' };
+  }, [member?.country]);
   const [field, setField] = useState<Field>({ text: '', errorMessage: ' ' });
-  const [loading, setLoading] = useState(false);
-
-  useEffect(() => {
-    let shown = true;
-    void (async () => {
-      try {
-        const token = await readStored('authToken');
-        const member = await readMemberRecord();
-        if (!shown) return;
-        if (token) setStoredToken(token);
-        if (member?.country) {
-          setCountry({
-            cca2: member.country,
-            callingCode: countryCallingCode(member.country.toUpperCase()) ?? '',
-          });
-        }
-      } catch (error) {
-        logFailure('SignupAddPhoneNumber: reading the stored record', error);
-      }
-    })();
-    return () => {
-      shown = false;
-    };
-  }, []);
+  const [saving, setSaving] = useState(false);
+  const loading = running || saving;
 
   const onChangeText = useCallback(
     (text: string) => {
@@ -130,45 +106,35 @@ export function useAddPhoneNumber(
       return;
     }
     const phoneNumber = field.phoneNumberToSendToAPI ?? reading.e164;
-    setLoading(true);
     if (params?.fromSignUp === true) {
+      setSaving(true);
       try {
-        await saveMemberRecord({ country: country.cca2, phoneNumber });
+        await saveMember(store, { country: country.cca2, phoneNumber });
         navigateTo('SIGNUP_CREATE', undefined, navigation);
         modal.close();
       } catch (error) {
         logFailure('updateMemberPhoneNumber', error);
         fail(field.errorMessage);
       } finally {
-        setLoading(false);
+        setSaving(false);
       }
       return;
     }
-    try {
-      const { data } = await client.mutate({
-        mutation: UPDATE_MEMBER_PHONE_NUMBER,
-        variables: { input: { phoneNumber } },
-        context: bearer(storedToken ?? contextToken),
-      });
-      const payload = data?.updateMemberPhoneNumber;
-      const refusal = firstUserError(payload?.userErrors);
-      const member = payload?.member as MemberRecord | null | undefined;
-      if (refusal !== null || !member) {
-        fail(refusal || addPhoneNumberTexts.invalid);
-        return;
-      }
-      // The fresh record holds the number, so the code screen finds it after a restart too.
-      await saveMemberRecord(member);
-      navigateTo('APP');
-    } catch (error) {
-      logFailure('updateMemberPhoneNumber:', error);
-      fail(failureText(error));
-    } finally {
-      setLoading(false);
+    const outcome = await updatePhoneNumber({ input: { phoneNumber } });
+    if (!outcome) return;
+    if (outcome.error) {
+      if (outcome.error.kind !== 'refused') logFailure('updateMemberPhoneNumber:', outcome.error);
+      fail(
+        outcome.error.kind === 'refused'
+          ? outcome.error.message || addPhoneNumberTexts.invalid
+          : failureText(outcome.error),
+      );
+      return;
     }
+    // The member is not stored here: home stores the fresh member when it opens.
+    if (outcome.data.updateMemberPhoneNumber?.member) navigateTo('APP');
+    else fail(addPhoneNumberTexts.invalid);
   }, [
-    client,
-    contextToken,
     country,
     fail,
     field,
@@ -176,7 +142,8 @@ export function useAddPhoneNumber(
     modal,
     navigation,
     params?.fromSignUp,
-    storedToken,
+    store,
+    updatePhoneNumber,
   ]);
 
   return {

@@ -1,4 +1,3 @@
-import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useState } from 'react';
 
 import { outsideLinks } from '@/constants/outsideLinks';
@@ -6,9 +5,9 @@ import { CREATE_MEMBER_MUTATION } from '@/graphql/member';
 import { navigateTo } from '@/navigation/routes/navigationService';
 import type { ScreenNavigation, SignupCreateAccountParams } from '@/navigation/routes/routeParams';
 import { openInAppBrowser } from '@/platform/browser';
-import { useAuthToken } from '@/services/contexts';
 import { logFailure } from '@/services/errorLog';
-import { saveMemberRecord, type MemberRecord } from '@/services/session';
+import { saveMember, saveToken, useSessionStore } from '@/services/memberSession';
+import { useMutationOnce } from '@/services/requests';
 import { writeStored } from '@/services/sessionStore';
 import { useStatusModal } from '@/ui/Modal';
 
@@ -22,8 +21,8 @@ const noErrors: CreateAccountErrors = { username: null, emailAddress: null, pass
 
 /** The create-account steps: check the three fields, send `createMember`, write the session. */
 export function useCreateAccount(params: SignupCreateAccountParams, navigation: ScreenNavigation) {
-  const client = useApolloClient();
-  const { setAuthToken, setUserDetails } = useAuthToken();
+  const session = useSessionStore();
+  const createMember = useMutationOnce(CREATE_MEMBER_MUTATION).run;
   const modal = useStatusModal();
   const { show } = modal;
   const [form, setForm] = useState({
@@ -53,37 +52,41 @@ export function useCreateAccount(params: SignupCreateAccountParams, navigation: 
       setLoading(false);
       return;
     }
+    const outcome = await createMember({
+      input: {
+        country: params.country,
+        phoneNumber: params.phoneNumber,
+        firstName: params.firstName,
+        lastName: params.lastName,
+        email: emailAddress.toLowerCase(),
+        password,
+        username: username.toLowerCase(),
+      },
+    });
+    if (!outcome) return;
+    const payload = outcome.data?.createMember;
+    if (outcome.error?.kind === 'refused' && payload?.userErrors) {
+      fail(formatErrorMessageFromAPI(payload.userErrors));
+      setLoading(false);
+      return;
+    }
+    if (outcome.error) {
+      logFailure('error occured: ', outcome.error);
+      fail('');
+      setLoading(false);
+      return;
+    }
+    const token = payload?.token;
+    const member = payload?.member;
+    if (!token || !member) {
+      setLoading(false);
+      return;
+    }
     try {
-      const { data } = await client.mutate({
-        mutation: CREATE_MEMBER_MUTATION,
-        variables: {
-          input: {
-            country: params.country,
-            phoneNumber: params.phoneNumber,
-            firstName: params.firstName,
-            lastName: params.lastName,
-            email: emailAddress.toLowerCase(),
-            password,
-            username: username.toLowerCase(),
-          },
-        },
-      });
-      const payload = data?.createMember;
-      if (payload?.userErrors) {
-        fail(formatErrorMessageFromAPI(payload.userErrors));
-        setLoading(false);
-        return;
-      }
-      const token = payload?.token;
-      const member = payload?.member as MemberRecord | null | undefined;
-      if (!token || !member) {
-        setLoading(false);
-        return;
-      }
-      setAuthToken(token);
-      setUserDetails(member);
-      await writeStored('authToken', token);
-      await saveMemberRecord(member);
+      // The session in memory first, then the stored copy, one write after the other.
+      session.set({ token, member });
+      await saveToken(session, token);
+      await saveMember(session, member);
       await writeStored('memberCreated', 'true');
       // Still busy while the screen is left.
       navigateTo('SIGNUP_SETUP_TOUCH_ID', { emailAddress, password }, navigation);
@@ -92,7 +95,7 @@ export function useCreateAccount(params: SignupCreateAccountParams, navigation: 
       fail('');
       setLoading(false);
     }
-  }, [client, fail, form, loading, navigation, params, setAuthToken, setUserDetails]);
+  }, [createMember, fail, form, loading, navigation, params, session]);
 
   const setField = useCallback(
     <F extends keyof typeof form>(field: F, value: (typeof form)[F]) =>

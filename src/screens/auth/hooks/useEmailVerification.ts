@@ -1,15 +1,12 @@
-import { useApolloClient } from '@apollo/client/react';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 
 import { appConstants } from '@/constants/appConstants';
 import { ACTIVATE_MEMBER, GET_MEMBER_DETAILS, SEND_ACTIVATION_EMAIL } from '@/graphql/member';
 import { navigateTo } from '@/navigation/routes/navigationService';
 import type { ScreenNavigation } from '@/navigation/routes/routeParams';
-import { bearer } from '@/services/client';
-import { useAuthToken } from '@/services/contexts';
 import { logFailure } from '@/services/errorLog';
-import { readMemberRecord, saveMemberRecord } from '@/services/session';
-import { readStored } from '@/services/sessionStore';
+import { saveMember, useSession } from '@/services/memberSession';
+import { useMutationOnce, useQueryOnce } from '@/services/requests';
 import { useStatusModal } from '@/ui/Modal';
 import { useTimeouts } from '@/ui/useTimeouts';
 
@@ -32,14 +29,17 @@ type Mode = 'verify' | 'resend';
  * for another e-mail (on the resend screen only after a 30-second wait).
  */
 export function useEmailVerification(mode: Mode, navigation: ScreenNavigation) {
-  const client = useApolloClient();
-  const { authToken: contextToken } = useAuthToken();
+  const { member, store } = useSession();
+  const { run: activateMember, running: activating } = useMutationOnce(ACTIVATE_MEMBER);
+  const { run: sendEmail, running: sending } = useMutationOnce(SEND_ACTIVATION_EMAIL);
+  const askMember = useQueryOnce(GET_MEMBER_DETAILS).run;
   const modal = useStatusModal();
   const { show, close } = modal;
   const timers = useTimeouts();
   const { countdown, restart } = useCountdown(30, mode === 'resend');
-  const [loading, setLoading] = useState(false);
   const logPrefix = mode === 'verify' ? 'signupVerifyEmail' : 'signupResendEmail';
+  // The resend screen is busy while a link activates; the verify screen only while it resends.
+  const loading = mode === 'resend' ? activating : sending;
 
   const error = useCallback(
     (title: string, description: string) => show({ type: 'error', title, description }),
@@ -56,91 +56,78 @@ export function useEmailVerification(mode: Mode, navigation: ScreenNavigation) {
 
   const activate = useCallback(
     async (activationToken: string) => {
-      if (mode === 'resend') setLoading(true);
+      const answer = await activateMember({ input: { activationToken } });
+      if (!answer) return;
+      if (answer.error && answer.error.kind !== 'refused') {
+        logFailure(`${logPrefix}: Activate token `, answer.error);
+        return;
+      }
+      const outcome = activationOutcome(answer.data?.activateMember);
+      if (outcome.kind === 'verified') {
+        navigateTo('SIGNUP_EMAIL_VERIFIED', undefined, navigation);
+        return;
+      }
+      if (outcome.kind === 'invalidLink') {
+        error(texts.activationFailedTitle, texts.activationFailed);
+        return;
+      }
       try {
-        const { data } = await client.mutate({
-          mutation: ACTIVATE_MEMBER,
-          variables: { input: { activationToken } },
-        });
-        const outcome = activationOutcome(data?.activateMember);
-        setLoading(false);
-        if (outcome.kind === 'verified') {
-          navigateTo('SIGNUP_EMAIL_VERIFIED', undefined, navigation);
-          return;
-        }
-        if (outcome.kind === 'invalidLink') {
-          error(texts.activationFailedTitle, texts.activationFailed);
-          return;
-        }
-        if (outcome.member) await saveMemberRecord(outcome.member);
-        if (outcome.kind === 'activated' && outcome.member?.activated === true) {
-          navigateTo('SIGNUP_EMAIL_VERIFIED', undefined, navigation);
-        }
+        if (outcome.member) await saveMember(store, outcome.member);
       } catch (failure) {
-        setLoading(false);
         logFailure(`${logPrefix}: Activate token `, failure);
+        return;
+      }
+      if (outcome.kind === 'activated' && outcome.member?.activated === true) {
+        navigateTo('SIGNUP_EMAIL_VERIFIED', undefined, navigation);
       }
     },
-    [client, error, logPrefix, mode, navigation],
+    [activateMember, error, logPrefix, navigation, store],
   );
 
   const handleOpenURL = useCallback(
     (url: string) => {
+      console.log('linking activated: resend email activation');
       const link = activationLink(url);
-      if (link?.token) void activate(link.token);
+      if (!link) return;
+      console.log('deeplinking for email activation (resend email) is working');
+      if (link.token) void activate(link.token);
     },
     [activate],
   );
   useIncomingLinks(handleOpenURL, 'Resend Email Screen Linking');
 
+  // The session's token: the one in memory, which holds the stored one from start-up.
   const alreadyActivated = useCallback(async () => {
-    try {
-      // A member who signed in before activating holds the token only in memory.
-      const token = (await readStored('authToken')) || contextToken;
-      const { data } = await client.query({
-        query: GET_MEMBER_DETAILS,
-        fetchPolicy: 'network-only',
-        context: bearer(token),
-      });
-      if (data?.member?.activated === true) {
-        navigateTo('SIGNUP_EMAIL_VERIFIED', undefined, navigation);
-      } else {
-        error(texts.notActivatedTitle, texts.notActivated);
-      }
-    } catch (failure) {
-      logFailure('something went wrong:', failure);
-      error(texts.resendFailedTitle, failureText(failure));
+    const outcome = await askMember({}, { fetchPolicy: 'network-only' });
+    if (!outcome) return;
+    if (outcome.error) {
+      logFailure('something went wrong:', outcome.error);
+      error(texts.resendFailedTitle, failureText(outcome.error));
+      return;
     }
-  }, [client, contextToken, error, navigation]);
+    if (outcome.data.member?.activated === true) {
+      navigateTo('SIGNUP_EMAIL_VERIFIED', undefined, navigation);
+    } else {
+      error(texts.notActivatedTitle, texts.notActivated);
+    }
+  }, [askMember, error, navigation]);
 
-  const requestEmail = useCallback(async (): Promise<ResendOutcome | 'failed'> => {
-    let email: string | null | undefined;
-    try {
-      email = (await readMemberRecord())?.email as string | null | undefined;
-    } catch (failure) {
-      logFailure('resendActivationMail: reading the stored member', failure);
+  const requestEmail = useCallback(async (): Promise<ResendOutcome | 'failed' | null> => {
+    const answer = await sendEmail({ input: { email: member?.email ?? '' } });
+    if (!answer) return null;
+    if (answer.error && answer.error.kind !== 'refused') {
+      logFailure('resendActivationMail ', answer.error);
+      error(texts.resendFailedTitle, failureText(answer.error));
       return 'failed';
     }
-    try {
-      const { data } = await client.mutate({
-        mutation: SEND_ACTIVATION_EMAIL,
-        variables: { input: { email: email ?? '' } },
-      });
-      return resendOutcome(data?.sendActivationEmail);
-    } catch (failure) {
-      logFailure('resendActivationMail ', failure);
-      error(texts.resendFailedTitle, failureText(failure));
-      return 'failed';
-    }
-  }, [client, error]);
+    return resendOutcome(answer.data?.sendActivationEmail);
+  }, [error, member?.email, sendEmail]);
 
   const resend = useCallback(async () => {
     if (loading) return;
     if (mode === 'resend' && countdown > 0) return;
-    if (mode === 'verify') setLoading(true);
     const outcome = await requestEmail();
-    setLoading(false);
-    if (outcome === 'failed') return;
+    if (outcome === null || outcome === 'failed') return;
     if (outcome.kind === 'refused') {
       error(texts.resendFailedTitle, outcome.message);
       return;
@@ -169,5 +156,7 @@ export function useEmailVerification(mode: Mode, navigation: ScreenNavigation) {
     resend,
     alreadyActivated,
     modal,
+    // Only the verify screen's "Email Sent!" gives way to a tap beside it.
+    closesOnBackdrop: mode === 'verify' && modal.message.type === 'success',
   };
 }

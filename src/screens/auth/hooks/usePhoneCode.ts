@@ -1,4 +1,3 @@
-import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useState } from 'react';
 
 import { appConstants } from '@/constants/appConstants';
@@ -14,11 +13,9 @@ import type { ScreenNavigation } from '@/navigation/routes/routeParams';
 import * as routeNames from '@/navigation/routes/routeNames';
 import { useMetricsEvents } from '@/navigation/routes/usageEvents';
 import { deepLinks } from '@/platform/deepLinks';
-import { bearer } from '@/services/client';
-import { useAuthToken } from '@/services/contexts';
 import { logFailure } from '@/services/errorLog';
-import { readMemberRecord, saveMemberRecord, type MemberRecord } from '@/services/session';
-import { readStored } from '@/services/sessionStore';
+import { saveMember, useSession } from '@/services/memberSession';
+import { useMutationOnce, useQueryOnce } from '@/services/requests';
 import { useStatusModal } from '@/ui/Modal';
 import { useTimeouts } from '@/ui/useTimeouts';
 import { platformBranch } from '@/ui/platformBranch';
@@ -41,93 +38,73 @@ export const phoneCodeTexts = {
  * countdown end with the screen.
  */
 export function usePhoneCode(navigation: ScreenNavigation) {
-  const client = useApolloClient();
-  const { authToken: contextToken } = useAuthToken();
+  const { store } = useSession();
+  const askForCode = useMutationOnce(UPDATE_MEMBER_PHONE_NUMBER).run;
+  const { run: verifyCode, running: loading } = useMutationOnce(VERIFY_MEMBER_PHONE_NUMBER);
+  const skipVerification = useMutationOnce(SKIP_PHONE_NUMBER_VERIFICATION).run;
+  const fetchMember = useQueryOnce(GET_MEMBER_DETAILS).run;
   const events = useMetricsEvents();
   const modal = useStatusModal();
   const { show, close } = modal;
   const timers = useTimeouts();
   const { countdown, expired } = useCountdown(30);
   const [otp, setOtp] = useState('');
-  const [loading, setLoading] = useState(false);
   const [skipButtonLoading, setSkipButtonLoading] = useState(false);
-  const [phoneNumber, setPhoneNumber] = useState<string>();
-
-  const token = useCallback(
-    async () => contextToken || ((await readStored('authToken')) ?? ''),
-    [contextToken],
-  );
+  // The number as the screen found it when it opened: one code per opening.
+  const [phoneNumber] = useState(() => store.get().member?.phoneNumber ?? undefined);
 
   useEffect(() => {
-    let shown = true;
-    void (async () => {
-      try {
-        const number = (await readMemberRecord())?.phoneNumber;
-        if (!number || !shown) return;
-        client
-          .mutate({
-            mutation: UPDATE_MEMBER_PHONE_NUMBER,
-            variables: { input: { phoneNumber: number } },
-            context: bearer(await token()),
-          })
-          .catch((error: unknown) => logFailure('requestPhoneNumberVerificationOTP', error));
-        setPhoneNumber(number);
-      } catch (error) {
-        logFailure('requestPhoneNumberVerificationOTP', error);
-      }
-    })();
-    return () => {
-      shown = false;
-    };
-    // One code per opening of the screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    if (!phoneNumber) return;
+    // Not awaited: the member can type a code, dial or skip whatever this answers.
+    void askForCode({ input: { phoneNumber } });
+  }, [askForCode, phoneNumber]);
 
-  const submit = useCallback(async () => {
-    if (loading || otp.length < 6) return;
-    setLoading(true);
-    try {
-      const { data } = await client.mutate({
-        mutation: VERIFY_MEMBER_PHONE_NUMBER,
-        variables: { input: { otp } },
-        context: bearer(await token()),
-      });
-      const member = data?.verifyMemberPhoneNumber?.member as MemberRecord | null | undefined;
-      setLoading(false);
-      if (!member) {
-        show({
-          type: 'error',
-          title: phoneCodeTexts.incorrectTitle,
-          description: phoneCodeTexts.incorrect,
-        });
-        return;
-      }
-      show(
-        {
-          type: 'success',
-          title: phoneCodeTexts.verifiedTitle,
-          description: phoneCodeTexts.verified,
-        },
-        { autoClose: false },
-      );
-      timers.start(() => {
-        close();
-        saveMemberRecord(member)
-          .then(() =>
-            timers.start(() => void openWhereMemberStands(navigation), appConstants.modalTimeout),
-          )
-          .catch((error: unknown) => logFailure('verifyMemberPhoneNumber', error));
-      }, appConstants.modalTimeout);
-    } catch (error) {
-      setLoading(false);
-      logFailure('verifyMemberPhoneNumber', error);
+  const failed = useCallback(
+    () =>
       show({
         type: 'error',
         title: phoneCodeTexts.failedTitle,
         description: phoneCodeTexts.failed,
-      });
+      }),
+    [show],
+  );
+
+  const submit = useCallback(async () => {
+    if (otp.length < 6) return;
+    const outcome = await verifyCode({ input: { otp } });
+    if (!outcome) return;
+    if (outcome.error && outcome.error.kind !== 'refused') {
+      logFailure('verifyMemberPhoneNumber', outcome.error);
+      failed();
+      return;
     }
-  }, [client, close, loading, navigation, otp, show, timers, token]);
+    // A refusal's words are not shown: any answer without a member is a wrong code.
+    const member = outcome.data?.verifyMemberPhoneNumber?.member;
+    if (!member) {
+      show({
+        type: 'error',
+        title: phoneCodeTexts.incorrectTitle,
+        description: phoneCodeTexts.incorrect,
+      });
+      return;
+    }
+    show(
+      {
+        type: 'success',
+        title: phoneCodeTexts.verifiedTitle,
+        description: phoneCodeTexts.verified,
+      },
+      { autoClose: false },
+    );
+    timers.start(() => {
+      close();
+      saveMember(store, member)
+        .then(() =>
+          timers.start(() => void openWhereMemberStands(navigation), appConstants.modalTimeout),
+        )
+        .catch((error: unknown) => logFailure('verifyMemberPhoneNumber', error));
+    }, appConstants.modalTimeout);
+  }, [close, failed, navigation, otp, show, store, timers, verifyCode]);
 
   const skip = useCallback(async () => {
     setSkipButtonLoading(true);
@@ -136,43 +113,33 @@ export function usePhoneCode(navigation: ScreenNavigation) {
       routeNames.SIGNUP_PHONE_NUMBER_CODE,
       { withEmail: false },
     );
-    const bearerToken = await token().catch(() => '');
-    try {
-      await client.mutate({
-        mutation: SKIP_PHONE_NUMBER_VERIFICATION,
-        variables: { input: {} },
-        context: bearer(bearerToken),
-      });
-    } catch (error) {
-      logFailure('skipPhoneNumberVerification:', error);
+    const skipped = await skipVerification({ input: {} });
+    if (!skipped) return;
+    if (skipped.error && skipped.error.kind !== 'refused') {
+      logFailure('skipPhoneNumberVerification:', skipped.error);
       setSkipButtonLoading(false);
-      show({
-        type: 'error',
-        title: phoneCodeTexts.failedTitle,
-        description: phoneCodeTexts.failed,
-      });
+      failed();
+      return;
+    }
+    const outcome = await fetchMember({}, { fetchPolicy: 'cache-first' });
+    // The screen has gone while the member was asked for: nothing of it moves the member.
+    if (!outcome) return;
+    const member = outcome.data?.member;
+    if (outcome.error || !member) {
+      logFailure('continueAfterSkippingPhoneVerification:', outcome.error);
+      failed();
+      setSkipButtonLoading(false);
       return;
     }
     try {
-      const { data } = await client.query({
-        query: GET_MEMBER_DETAILS,
-        context: bearer(bearerToken),
-      });
-      const member = data?.member as MemberRecord | null | undefined;
-      if (member) {
-        await saveMemberRecord(member);
-        await openWhereMemberStands(navigation);
-      }
+      await saveMember(store, member);
+      await openWhereMemberStands(navigation);
     } catch (error) {
       logFailure('continueAfterSkippingPhoneVerification:', error);
-      show({
-        type: 'error',
-        title: phoneCodeTexts.failedTitle,
-        description: phoneCodeTexts.failed,
-      });
+      failed();
     }
     setSkipButtonLoading(false);
-  }, [client, events, navigation, show, token]);
+  }, [events, failed, fetchMember, navigation, skipVerification, store]);
 
   const dialUSSDCode = useCallback(() => {
     void deepLinks
