@@ -4,7 +4,8 @@ import type { ContactEntry, ReadContacts } from './contacts.types';
 
 export const readContacts: ReadContacts = async () => {
   const { status } = await Contacts.requestPermissionsAsync();
-  if (status !== Contacts.PermissionStatus.GRANTED) return { granted: false, contacts: [], total: 0 };
+  if (status !== Contacts.PermissionStatus.GRANTED)
+    return { granted: false, contacts: [], total: 0 };
   const { data } = await Contacts.getContactsAsync({
     fields: [
       Contacts.Fields.Name,

@@ -183,7 +183,10 @@ describe('the destination', () => {
     const search = await screen.findByLabelText('Search phone contact');
     let release: () => void = () => undefined;
     readContacts.mockImplementationOnce(
-      () => new Promise((resolve) => (release = () => resolve({ granted: true, contacts: book, total: 2 }))),
+      () =>
+        new Promise(
+          (resolve) => (release = () => resolve({ granted: true, contacts: book, total: 2 })),
+        ),
     );
     fireEvent.changeText(search, 'Ada');
     fireEvent.changeText(search, 'Bola');
