@@ -14,7 +14,7 @@ const contacts = jest.mocked(Contacts);
 
 it("reads nothing without the member's permission", async () => {
   contacts.requestPermissionsAsync.mockResolvedValue({ status: 'denied' } as never);
-  await expect(readContacts()).resolves.toEqual({ granted: false, contacts: [] });
+  await expect(readContacts()).resolves.toEqual({ granted: false, contacts: [], total: 0 });
   expect(contacts.getContactsAsync).not.toHaveBeenCalled();
 });
 
@@ -30,7 +30,8 @@ it('keeps the contacts that have numbers, as digits', async () => {
       { id: '2', name: 'No Number', phoneNumbers: [] },
     ],
   } as never);
-  const { contacts: read } = await readContacts();
+  const { contacts: read, total } = await readContacts();
+  expect(total).toBe(2);
   expect(read).toEqual([
     expect.objectContaining({
       id: '1',

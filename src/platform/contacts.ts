@@ -4,7 +4,8 @@ import type { ContactEntry, ReadContacts } from './contacts.types';
 
 export const readContacts: ReadContacts = async () => {
   const { status } = await Contacts.requestPermissionsAsync();
-  if (status !== Contacts.PermissionStatus.GRANTED) return { granted: false, contacts: [] };
+  if (status !== Contacts.PermissionStatus.GRANTED)
+    return { granted: false, contacts: [], total: 0 };
   const { data } = await Contacts.getContactsAsync({
     fields: [
       Contacts.Fields.Name,
@@ -27,5 +28,5 @@ export const readContacts: ReadContacts = async () => {
         countryCode: phone.countryCode,
       })),
     }));
-  return { granted: true, contacts };
+  return { granted: true, contacts, total: data.length };
 };

@@ -11,7 +11,12 @@ export type ContactEntry = {
 };
 
 /**
- * The address book's contacts that have phone numbers, asked only once the member allows it;
- * `granted` false (and no contacts) where that is refused or there is no address book.
+ * The address book's contacts that have phone numbers, asked only once the member allows it,
+ * and how many contacts the book holds in all (`total`, numbers or not); `granted` false (and
+ * nothing) where that is refused or there is no address book.
  */
-export type ReadContacts = () => Promise<{ granted: boolean; contacts: ContactEntry[] }>;
+export type ReadContacts = () => Promise<{
+  granted: boolean;
+  contacts: ContactEntry[];
+  total: number;
+}>;

@@ -1,4 +1,4 @@
 import type { ReadContacts } from './contacts.types';
 
 // A browser has no address book to read.
-export const readContacts: ReadContacts = async () => ({ granted: false, contacts: [] });
+export const readContacts: ReadContacts = async () => ({ granted: false, contacts: [], total: 0 });

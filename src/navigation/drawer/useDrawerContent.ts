@@ -2,8 +2,8 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useCallback, useState } from 'react';
 
 import { openInAppBrowser } from '@/platform/browser';
-import { useAuthToken } from '@/services/contexts';
 import { logFailure } from '@/services/errorLog';
+import { useSession } from '@/services/memberSession';
 import { useSignOut } from '@/services/signOut';
 import { countryName } from '@/ui/countries/countries';
 
@@ -14,7 +14,7 @@ type DrawerNavigation = DrawerContentComponentProps['navigation'];
 
 /** The drawer's steps: its entries, the sign-out sheet and sign-out itself. */
 export function useDrawerContent(navigation: DrawerNavigation) {
-  const { userDetails } = useAuthToken();
+  const { member } = useSession();
   const [showSignoutModal, setShowSignoutModal] = useState(false);
 
   const leave = useCallback(() => {
@@ -47,7 +47,7 @@ export function useDrawerContent(navigation: DrawerNavigation) {
   );
 
   return {
-    header: drawerHeaderValues(userDetails, countryName),
+    header: drawerHeaderValues(member, countryName),
     openEntry,
     sheet: {
       visible: showSignoutModal,

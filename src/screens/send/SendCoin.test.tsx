@@ -155,6 +155,15 @@ describe('the destination', () => {
     expect(screen.getByLabelText('Show phone contacts')).toBeOnTheScreen();
   });
 
+  it('opens the search saying none were found for a book whose contacts have no numbers', async () => {
+    readContacts.mockResolvedValue({ granted: true, contacts: [], total: 3 });
+    await openDestination();
+    fireEvent.press(screen.getByLabelText('Show phone contacts'));
+    await screen.findByLabelText('Search phone contact');
+    expect(screen.getByText('No contacts found...')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Show phone contacts')).toBeNull();
+  });
+
   it('applies only the search answer for the text now typed, and a contact becomes a phone number', async () => {
     const book = [
       {
@@ -168,13 +177,16 @@ describe('the destination', () => {
         phoneNumbers: [{ id: 'p2', number: '08030000002', countryCode: 'NG' }],
       },
     ];
-    readContacts.mockResolvedValue({ granted: true, contacts: book });
+    readContacts.mockResolvedValue({ granted: true, contacts: book, total: 2 });
     await openDestination();
     fireEvent.press(screen.getByLabelText('Show phone contacts'));
     const search = await screen.findByLabelText('Search phone contact');
     let release: () => void = () => undefined;
     readContacts.mockImplementationOnce(
-      () => new Promise((resolve) => (release = () => resolve({ granted: true, contacts: book }))),
+      () =>
+        new Promise(
+          (resolve) => (release = () => resolve({ granted: true, contacts: book, total: 2 })),
+        ),
     );
     fireEvent.changeText(search, 'Ada');
     fireEvent.changeText(search, 'Bola');

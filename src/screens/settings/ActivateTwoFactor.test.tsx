@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { storageKeys } from '@/constants/storageKeys';
-import { navigateTo } from '@/navigation/routes/navigationService';
+import { navigateTo, navigationRef } from '@/navigation/routes/navigationService';
 import { setPlatformBranchForTests } from '@/ui/platformBranch';
 
 import { copyToClipboard } from '../../../test/fakes/clipboard';
@@ -178,4 +178,21 @@ describe('authenticator set-up, step 3', () => {
     expect(session.appTwoFactorActive).toBe(false);
     expect(screen.getByLabelText('Submit code')).toBeTruthy();
   });
+
+  it('never pops to the settings a member who left before the code was answered', async () => {
+    let reply!: (value: unknown) => void;
+    api.answers.activateAppTwoFactorAuthentication = () =>
+      new Promise((resolve) => (reply = resolve));
+    await open('SETTING_ACTIVATE_2FA_STEP_3');
+    fireEvent.changeText(await screen.findByLabelText('Enter 6-digit Code'), '123456');
+    fireEvent.press(screen.getByLabelText('Submit code'));
+    await waitFor(() => expect(reply).toBeDefined());
+    await act(async () => navigationRef.goBack());
+    await waitFor(() => expect(currentRoute()?.name).toBe('home'));
+    await act(async () =>
+      reply(activation({ member: memberFixture({ appTwoFactorActive: true }) })),
+    );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 4200)));
+    expect(currentRoute()?.name).toBe('home');
+  }, 15000);
 });

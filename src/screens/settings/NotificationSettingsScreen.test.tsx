@@ -14,6 +14,7 @@ import {
   startApi,
   withoutTabQueries,
 } from '../../../test/support/testApp';
+import { notificationLogs } from './hooks/useNotificationSettings';
 
 let api: Awaited<ReturnType<typeof startApi>>;
 beforeAll(async () => {
@@ -30,11 +31,11 @@ beforeEach(async () => {
   await resetStores();
 });
 
-async function open(stored: ReturnType<typeof memberFixture> | null) {
-  if (stored) await saveMemberRecord(stored);
+async function open(member: ReturnType<typeof memberFixture> | null) {
+  if (member) await saveMemberRecord(member);
   renderApp(api.newClient(), {
     branch: 'APP',
-    session: { authToken: 'tok', userDetails: memberFixture() },
+    session: { authToken: 'tok', userDetails: member },
   });
   await screen.findByText('Total Portfolio Balance', {}, { timeout: 5000 });
   act(() => navigateTo('SETTING_NOTIFICATION'));
@@ -49,20 +50,17 @@ const answer = (name: string, member: unknown) => ({
 });
 
 describe('the notification settings', () => {
-  it('start from the stored flags, and both off without a stored member', async () => {
+  it('start from the flags of the member in the session', async () => {
     await open(memberFixture({ pushNotificationActive: true, subscribedToNewsletter: false }));
     await waitFor(() => expect(checked(push())).toBe(true));
     expect(checked(newsletter())).toBe(false);
   });
 
-  it('logs and leaves both off without a stored member', async () => {
+  it('logs and leaves both off without a member in the session', async () => {
     await open(null);
     // The failure's kind, never its message.
     await waitFor(() =>
-      expect(console.log).toHaveBeenCalledWith(
-        'Notification settings: reading the member',
-        'Error',
-      ),
+      expect(console.log).toHaveBeenCalledWith(notificationLogs.noMember, 'Error'),
     );
     expect(checked(push())).toBe(false);
     expect(checked(newsletter())).toBe(false);

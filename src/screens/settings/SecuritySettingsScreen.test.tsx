@@ -252,4 +252,22 @@ describe('choosing a username in the settings', () => {
     expect(JSON.parse((await AsyncStorage.getItem(storageKeys.member))!).username).toBe('KZuri');
     expect(currentRoute()?.name).toBe('home');
   });
+
+  it('never sends home a member who left before the new username was answered', async () => {
+    let reply!: (value: unknown) => void;
+    api.answers.updateMemberUsername = () => new Promise((resolve) => (reply = resolve));
+    const { session } = await open('SETTING_UPDATE_USERNAME', memberFixture({ username: null }));
+    fireEvent.changeText(await screen.findByLabelText('What is your prefered name?'), 'Zuri');
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    await waitFor(() => expect(reply).toBeDefined());
+    await act(async () => navigationRef.goBack());
+    await waitFor(() => expect(currentRoute()?.name).toBe('home'));
+    act(() => navigateTo('SETTING'));
+    await screen.findByText('Profile Data');
+    await act(async () => reply(usernameAnswer({ member: memberFixture({ username: 'KZuri' }) })));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 5500)));
+    expect(currentRoute()?.name).toBe('setting');
+    expect(screen.queryByText('Fantastic!')).toBeNull();
+    expect(session.userDetails?.username).toBeNull();
+  }, 15000);
 });

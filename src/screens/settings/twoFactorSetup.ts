@@ -20,16 +20,16 @@ export function authenticatorEntry(member: MemberRecord | null | undefined): {
   return { recoveryCode: text(entry?.otpSecret), uri: text(entry?.uri) };
 }
 
-type ActivationPayload =
+type ActivationPayload<M> =
   | {
-      member?: MemberRecord | null;
+      member?: M | null;
       userErrors?: readonly unknown[] | null;
     }
   | null
   | undefined;
 
 /** Accepted as the code screen accepts it: a member and no refusal beside it. */
-export function acceptedMember(payload: ActivationPayload): MemberRecord | null {
+export function acceptedMember<M>(payload: ActivationPayload<M>): M | null {
   if (!payload?.member) return null;
   if (Array.isArray(payload.userErrors) && payload.userErrors.length > 0) return null;
   return payload.member;

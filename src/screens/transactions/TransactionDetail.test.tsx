@@ -92,6 +92,21 @@ describe('cancelling from the detail', () => {
     expect(screen.getByText('submitted')).toBeTruthy();
   });
 
+  it('once cancelled, the badge keeps the new state when a second press is refused', async () => {
+    api.answers.cancelWithdraw = withdrawPayload(canceledWithdraw);
+    await openDetail(coinSend());
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel Withdraw' }));
+    await screen.findByText('Transaction canceled!');
+    api.answers.cancelWithdraw = withdrawPayload(null, [
+      { field: 'id', message: 'Already canceled' },
+    ]);
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel Withdraw' }));
+    await screen.findByText('Already canceled');
+    expect(screen.getByText('Transaction not canceled!')).toBeTruthy();
+    expect(screen.getByText('canceled')).toBeTruthy();
+    expect(screen.queryByText('submitted')).toBeNull();
+  });
+
   it('a failed request is logged by kind, with no modal', async () => {
     api.answers.cancelWithdraw = new HttpFailure(502);
     await openDetail(coinSend());

@@ -115,9 +115,19 @@ describe('transaction history', () => {
     api.answers.memberTransactions = new HttpFailure(500);
     await openHistory();
     await screen.findByText("Couldn't fetch your transaction history...");
-    api.answers.memberTransactions = historyAnswer([withdrawNode(1)]);
+    let reply!: (value: unknown) => void;
+    api.answers.memberTransactions = () => new Promise((resolve) => (reply = resolve));
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    // While it asks, the box holds a spinner and Retry cannot be pressed again.
+    await waitFor(() => expect(reply).toBeDefined());
+    await waitFor(() =>
+      expect(screen.queryByText("Couldn't fetch your transaction history...")).toBeNull(),
+    );
+    expect(screen.getByRole('button', { name: 'Retry' })).toBeDisabled();
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await act(async () => reply(historyAnswer([withdrawNode(1)])));
     await screen.findByText('Sent');
+    expect(pagesAsked()).toEqual([1, 1]);
   });
 
   it('a row opens its detail with the row handed over whole', async () => {

@@ -233,6 +233,33 @@ describe('Continue', () => {
     });
   });
 
+  it('shows the first reason when the server refuses the beneficiary, and stays', async () => {
+    api.answers.verifyAccountNumber = named;
+    api.answers.createFundSource = {
+      data: {
+        createFundSource: {
+          __typename: 'CreateFundSourcePayload',
+          fundSource: null,
+          userErrors: [
+            { __typename: 'UserError', field: ['uid'], message: 'Beneficiary already exists' },
+            { __typename: 'UserError', field: ['uid'], message: 'Second reason' },
+          ],
+        },
+      },
+    };
+    await openDestination(true, []);
+    await act(async () => chooseBank(1));
+    fireEvent.changeText(screen.getByLabelText('Account Number'), '0123456789');
+    await waitFor(() =>
+      expect(screen.getByLabelText('Recipient Name').props.value).toBe('ADA OBI'),
+    );
+    fireEvent.press(screen.getByLabelText('Save as beneficiary'));
+    fireEvent.press(screen.getByText('Continue'));
+    await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Beneficiary already exists'));
+    expect(showAlert).toHaveBeenCalledTimes(1);
+    expect(currentRoute()?.name).toBe('wallet_withdraw_fiat');
+  });
+
   it('saves one beneficiary for two presses of Continue', async () => {
     api.answers.verifyAccountNumber = named;
     api.answers.createFundSource = {

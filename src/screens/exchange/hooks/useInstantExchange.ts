@@ -1,4 +1,3 @@
-import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { appConfig } from '@/constants/appConfig';
@@ -19,10 +18,9 @@ import { navigateTo } from '@/navigation/routes/navigationService';
 import type { InstantExchangeParams, ScreenNavigation } from '@/navigation/routes/routeParams';
 import * as routeNames from '@/navigation/routes/routeNames';
 import { useMetricsEvents } from '@/navigation/routes/usageEvents';
-import { bearer } from '@/services/client';
-import { useAuthToken } from '@/services/contexts';
 import { logFailure } from '@/services/errorLog';
-import { readMemberRecord } from '@/services/session';
+import { useSessionStore } from '@/services/memberSession';
+import { useMutationOnce, useQueryOnce } from '@/services/requests';
 
 import {
   amountError,
@@ -81,105 +79,106 @@ const initialForm: Form = {
   orderErrorMessage: '',
 };
 
+/** The currency the member spends on the form's tab. */
+const spentCode = (form: Form, baseCode: string) =>
+  form.selectedIndex === BUY ? form.selectedCurrency : baseCode;
+
 /**
  * The instant exchange form's steps: set up the market's pair and price, check the balance of
  * the currency spent, convert what is typed, and place the order that the confirmation shows.
  */
 export function useInstantExchange(navigation: ScreenNavigation, params: InstantExchangeParams) {
-  const { market, actionType } = params;
-  const client = useApolloClient();
-  const { authToken } = useAuthToken();
+  const session = useSessionStore();
+  const askSetup = useQueryOnce(INSTANT_EXCHANGE_QUERY).run;
+  const askBalance = useQueryOnce(CURRENCY_BALANCE_QUERY).run;
+  const placeBid = useMutationOnce(PLACE_INSTANT_BID_ORDER).run;
+  const placeAsk = useMutationOnce(PLACE_INSTANT_ASK_ORDER).run;
   const events = useMetricsEvents();
-  const baseCode = baseCodeOf(market);
+  // Set up once, for the market the form was opened with.
+  const [opening] = useState(() => ({ market: params.market, actionType: params.actionType }));
+  const baseCode = baseCodeOf(opening.market);
 
   const [form, setForm] = useState<Form>(initialForm);
   const [placing, setPlacing] = useState(false);
-  // The answers arrive after renders: they read the form as it stands then.
-  const latest = useRef(form);
-  useEffect(() => {
-    latest.current = form;
-  }, [form]);
   const setup = useRef<InstantExchangeQueryQuery | undefined>(undefined);
+  // A second press while the usage event is still out places no second order.
   const placingNow = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const update = useCallback((change: Partial<Form> | ((form: Form) => Partial<Form>)) => {
-    if (!mounted.current) return;
     setForm((current) => ({
       ...current,
       ...(typeof change === 'function' ? change(current) : change),
     }));
   }, []);
 
+  // A currency asked for while another check was out: that check asks for it when it ends.
+  const queuedCheck = useRef<string | null>(null);
   const checkAccountBalanceForCurrency = useCallback(
     async (code: string) => {
-      try {
-        const { data } = await client.query({
-          query: CURRENCY_BALANCE_QUERY,
-          variables: { currency: code },
-          context: bearer(authToken),
-          // A balance kept from before a trade would pass amounts the server refuses.
-          fetchPolicy: 'network-only',
-        });
-        const now = latest.current;
-        const available = availableBalance(
-          now.selectedIndex,
-          now.amountFieldInBaseCurrency,
-          data?.account?.balance,
-          now.marketPrice,
-        );
-        const typed = now.amountFieldInBaseCurrency ? baseCode : now.selectedCurrency;
-        update((current) => ({
-          submitButtonDisabled: balanceVerdict(
-            available,
-            current.amount,
-            typed,
-            current.submitButtonDisabled,
-          ),
-        }));
-      } catch (error) {
-        logFailure(formTexts.balanceFailed + code, error);
+      let asking: string | null = code;
+      while (asking) {
+        const currency: string = asking;
+        // Never from the cache: a balance kept from before a trade would pass amounts the
+        // server refuses.
+        const outcome = await askBalance({ currency }, { fetchPolicy: 'network-only' });
+        if (!outcome) {
+          // Another check is out (or the screen has gone).
+          queuedCheck.current = currency;
+          return;
+        }
+        if (outcome.error) {
+          logFailure(formTexts.balanceFailed + currency, outcome.error);
+        } else {
+          const balance = outcome.data.account?.balance;
+          // The answer meets the form as it stands now; a tab changed since spends another.
+          update((current) =>
+            spentCode(current, baseCode) !== currency
+              ? {}
+              : {
+                  submitButtonDisabled: balanceVerdict(
+                    availableBalance(
+                      current.selectedIndex,
+                      current.amountFieldInBaseCurrency,
+                      balance,
+                      current.marketPrice,
+                    ),
+                    current.amount,
+                    current.amountFieldInBaseCurrency ? baseCode : current.selectedCurrency,
+                    current.submitButtonDisabled,
+                  ),
+                },
+          );
+        }
+        asking = queuedCheck.current;
+        queuedCheck.current = null;
       }
     },
-    [authToken, baseCode, client, update],
+    [askBalance, baseCode, update],
   );
 
   const isSelectedCurrencyMemberBaseCurrency = useCallback(
-    async (code: string | null) => {
-      const member = await readMemberRecord().catch(() => null);
-      const reference = member?.referenceCurrency as { code?: string } | null | undefined;
+    (code: string | null) => {
+      const reference = session.get().member?.referenceCurrency;
       if (!reference) return;
       update({ selectedCurrencyIsMemberBaseCurrency: reference.code === code });
     },
-    [update],
+    [session, update],
   );
 
-  // Set up once, for the market the form was opened with.
-  const opening = useRef({ market, actionType });
   useEffect(() => {
-    const { market: opened, actionType: action } = opening.current;
     void (async () => {
+      // Fresh each time the form opens: prices kept from earlier would trade at old rates.
+      const outcome = await askSetup({}, { fetchPolicy: 'network-only' });
+      // The screen has gone.
+      if (!outcome) return;
       let preselected: string | null = null;
-      try {
-        const { data } = await client.query({
-          query: INSTANT_EXCHANGE_QUERY,
-          context: bearer(authToken),
-          // Fresh each time the form opens: prices kept from earlier would trade at old rates.
-          fetchPolicy: 'network-only',
-        });
-        const found = marketSetup(data, opened);
-        if (!found) throw new Error('The market is not among the pairs');
-        setup.current = data;
+      const found = outcome.error ? null : marketSetup(outcome.data, opening.market);
+      if (found) {
+        setup.current = outcome.data ?? undefined;
         preselected = found.selectedCurrency;
-        const tab = tabFor(action);
+        const tab = tabFor(opening.actionType);
         const inBase = tab === SELL;
-        const next = {
+        update({
           marketPair: found.pair,
           availablePairs: found.items,
           selectedCurrency: found.selectedCurrency,
@@ -187,70 +186,81 @@ export function useInstantExchange(navigation: ScreenNavigation, params: Instant
           amountFieldInBaseCurrency: inBase,
           amountLabel: amountLabel(tab, inBase),
           marketPrice: found.price,
-        };
-        latest.current = { ...latest.current, ...next };
-        update(next);
+        });
         void checkAccountBalanceForCurrency(tab === BUY ? found.selectedCurrency : baseCode);
-      } catch (error) {
-        logFailure(formTexts.setupFailed, error);
+      } else {
+        logFailure(
+          formTexts.setupFailed,
+          outcome.error ?? new Error('The market is not among the pairs'),
+        );
       }
-      await isSelectedCurrencyMemberBaseCurrency(preselected);
+      isSelectedCurrencyMemberBaseCurrency(preselected);
     })();
-    // Only on mount: later changes come through the handlers.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [
+    askSetup,
+    baseCode,
+    checkAccountBalanceForCurrency,
+    isSelectedCurrencyMemberBaseCurrency,
+    opening,
+    update,
+  ]);
 
-  // The balance of the currency the member spends on the tab in view decides the button.
-  const checkSpentBalance = useCallback(() => {
-    const now = latest.current;
-    const spent = now.selectedIndex === BUY ? now.selectedCurrency : baseCode;
-    if (spent) void checkAccountBalanceForCurrency(spent);
-  }, [baseCode, checkAccountBalanceForCurrency]);
+  // The balance of the currency the member spends on the tab given decides the button.
+  const { selectedIndex, selectedCurrency } = form;
+  const checkSpentBalance = useCallback(
+    (tab: Tab) => {
+      const spent = tab === BUY ? selectedCurrency : baseCode;
+      if (spent) void checkAccountBalanceForCurrency(spent);
+    },
+    [baseCode, checkAccountBalanceForCurrency, selectedCurrency],
+  );
 
   const handleOnTabPress = useCallback(
     (index: Tab) => {
-      const now = latest.current;
       const inBase = index === SELL;
-      const next = {
+      update((current) => ({
         selectedIndex: index,
         amountFieldInBaseCurrency: inBase,
         amountLabel: amountLabel(index, inBase),
         // The typed amount now counts in the other currency: convert it again.
-        convertedAmount: now.amount
-          ? convertAmount(now.amount, now.marketPrice, inBase)
+        convertedAmount: current.amount
+          ? convertAmount(current.amount, current.marketPrice, inBase)
           : ZERO_CONVERSION,
-      };
-      latest.current = { ...now, ...next };
-      update(next);
-      checkSpentBalance();
+      }));
+      checkSpentBalance(index);
     },
     [checkSpentBalance, update],
   );
 
   // Back on the form after a trade, the balance has changed.
   useEffect(
-    () => navigation.addListener('focus', checkSpentBalance),
-    [checkSpentBalance, navigation],
+    () => navigation.addListener('focus', () => checkSpentBalance(selectedIndex)),
+    [checkSpentBalance, navigation, selectedIndex],
   );
 
   const handleSelectValueChange = useCallback(
     (value: unknown) => {
       if (typeof value !== 'string') return;
-      const now = latest.current;
-      const price = priceFor(setup.current, baseCode, value, now.marketPrice);
-      const next = {
-        selectedCurrency: value,
-        marketPrice: price,
-        convertedAmount: now.amount
-          ? convertAmount(now.amount, price, now.amountFieldInBaseCurrency)
-          : ZERO_CONVERSION,
-      };
-      latest.current = { ...now, ...next };
-      update(next);
-      void checkAccountBalanceForCurrency(now.selectedIndex === BUY ? value : baseCode);
-      void isSelectedCurrencyMemberBaseCurrency(value);
+      update((current) => {
+        const price = priceFor(setup.current, baseCode, value, current.marketPrice);
+        return {
+          selectedCurrency: value,
+          marketPrice: price,
+          convertedAmount: current.amount
+            ? convertAmount(current.amount, price, current.amountFieldInBaseCurrency)
+            : ZERO_CONVERSION,
+        };
+      });
+      void checkAccountBalanceForCurrency(selectedIndex === BUY ? value : baseCode);
+      isSelectedCurrencyMemberBaseCurrency(value);
     },
-    [baseCode, checkAccountBalanceForCurrency, isSelectedCurrencyMemberBaseCurrency, update],
+    [
+      baseCode,
+      checkAccountBalanceForCurrency,
+      isSelectedCurrencyMemberBaseCurrency,
+      selectedIndex,
+      update,
+    ],
   );
 
   const handleOnChangeAmount = useCallback(
@@ -306,80 +316,79 @@ export function useInstantExchange(navigation: ScreenNavigation, params: Instant
   );
 
   const handleContinue = useCallback(async () => {
-    const now = latest.current;
-    if (placingNow.current || !now.selectedCurrency) return;
-    const quoteCode = now.selectedCurrency;
+    if (placingNow.current || !form.selectedCurrency) return;
+    const quoteCode = form.selectedCurrency;
     placingNow.current = true;
     setPlacing(true);
     try {
-      const buying = now.selectedIndex === BUY;
-      const member = await readMemberRecord().catch(() => null);
-      if (member) {
+      const buying = form.selectedIndex === BUY;
+      if (session.get().member) {
         await events.click(
           buying ? metricsEventNames.buy_crypto : metricsEventNames.sell_crypto,
           routeNames.INSTANT_EXCHANGE,
           { withEmail: true },
         );
       }
-      const input = orderInput(baseCode, quoteCode, now.amount, now.amountFieldInBaseCurrency);
+      const input = orderInput(baseCode, quoteCode, form.amount, form.amountFieldInBaseCurrency);
       const options = {
-        variables: { input },
-        context: bearer(authToken),
         refetchQueries: [
-          {
-            query: MEMBER_ACCOUNT_QUERY,
-            variables: { currency: baseCode },
-            context: bearer(authToken),
-          },
+          { query: MEMBER_ACCOUNT_QUERY, variables: { currency: baseCode } },
           {
             query: MEMBER_ACCOUNT_HISTORY_QUERY,
             variables: { currency: baseCode, first: appConfig.listLimit },
-            context: bearer(authToken),
           },
-          { query: TOTAL_ASSET_BALANCE_IN_FIAT, context: bearer(authToken) },
+          { query: TOTAL_ASSET_BALANCE_IN_FIAT },
         ],
       };
-      const payload = buying
-        ? (await client.mutate({ mutation: PLACE_INSTANT_BID_ORDER, ...options })).data
-            ?.placeInstantBidOrder
-        : (await client.mutate({ mutation: PLACE_INSTANT_ASK_ORDER, ...options })).data
-            ?.placeInstantAskOrder;
-      const order = payload?.order;
-      if (!order) {
-        showOrderError(payload?.userErrors?.[0]?.message ?? formTexts.orderRefused);
+      const answer = buying
+        ? await placeBid({ input }, options)
+        : await placeAsk({ input }, options);
+      // The screen has gone.
+      if (!answer) return;
+      if (answer.error && answer.error.kind !== 'refused') {
+        logFailure(formTexts.placeFailed, answer.error);
+        // A request that never got an answer is no refusal: the member has to know it failed.
+        showOrderError(formTexts.orderRefused);
         return;
       }
-      if (!mounted.current) return;
+      const data = answer.data;
+      const payload =
+        data && 'placeInstantBidOrder' in data
+          ? data.placeInstantBidOrder
+          : data && 'placeInstantAskOrder' in data
+            ? data.placeInstantAskOrder
+            : null;
+      const order = payload?.order;
+      if (!order) {
+        showOrderError(answer.error?.message || formTexts.orderRefused);
+        return;
+      }
       navigateTo(
         'INSTANT_EXCHANGE_CONFIRM',
         {
           action: buying ? 'Buy' : 'Sell',
           currency: baseCode,
-          currencyName: now.marketPair?.baseUnit.name ?? '',
+          currencyName: form.marketPair?.baseUnit.name ?? '',
           selectedCurrency: quoteCode,
-          selectedCurrencyIsMemberBaseCurrency: now.selectedCurrencyIsMemberBaseCurrency,
+          selectedCurrencyIsMemberBaseCurrency: form.selectedCurrencyIsMemberBaseCurrency,
           order,
         },
         navigation,
       );
-    } catch (error) {
-      logFailure(formTexts.placeFailed, error);
-      // A request that never got an answer is no refusal: the member has to know it failed.
-      showOrderError(formTexts.orderRefused);
     } finally {
       placingNow.current = false;
-      if (mounted.current) setPlacing(false);
+      setPlacing(false);
     }
-  }, [authToken, baseCode, client, events, navigation, showOrderError]);
+  }, [baseCode, events, form, navigation, placeAsk, placeBid, session, showOrderError]);
 
   const submit = useCallback(() => {
-    const message = amountError(latest.current.amount, baseCode);
+    const message = amountError(form.amount, baseCode);
     if (message) {
       update({ hasError: true, errorMessage: message });
       return;
     }
     void handleContinue();
-  }, [baseCode, handleContinue, update]);
+  }, [baseCode, form.amount, handleContinue, update]);
 
   const submitDisabled =
     form.hasError || form.submitButtonDisabled || form.amount === '' || placing;

@@ -1,4 +1,3 @@
-import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { appConstants } from '@/constants/appConstants';
@@ -9,9 +8,8 @@ import type {
   InstantExchangeConfirmParams,
   ScreenNavigation,
 } from '@/navigation/routes/routeParams';
-import { bearer } from '@/services/client';
-import { useAuthToken } from '@/services/contexts';
 import { logFailure } from '@/services/errorLog';
+import { useMutationOnce } from '@/services/requests';
 import { useStatusModal } from '@/ui/Modal';
 
 import { confirmTexts, quoteOf, transactionSuccessful, type Quote } from '../orderQuote';
@@ -24,8 +22,10 @@ export function useOrderConfirmation(
   navigation: ScreenNavigation,
   params: InstantExchangeConfirmParams,
 ) {
-  const client = useApolloClient();
-  const { authToken } = useAuthToken();
+  const sendRequote = useMutationOnce(REQUOTE_INSTANT_ORDER);
+  const sendConfirm = useMutationOnce(CONFIRM_INSTANT_ORDER);
+  const askRequote = sendRequote.run;
+  const askConfirm = sendConfirm.run;
   const modal = useStatusModal();
   const { show } = modal;
 
@@ -33,15 +33,13 @@ export function useOrderConfirmation(
   // The name of the currency spent comes from the first quote only.
   const [fundsSpentCurrencyName] = useState(() => params.order.fundsSpent?.currency?.label ?? '');
   const [showRequoteModal, setShowRequoteModal] = useState(false);
-  const [requoting, setRequoting] = useState(false);
-  const [confirming, setConfirming] = useState(false);
   const [confirmed, setConfirmed] = useState(false);
 
   // The id a press acts on: always the latest quote's, whatever the render it was drawn in.
   const orderId = useRef(quote.orderId);
   const requoteModalInterval = useRef<ReturnType<typeof setInterval> | null>(null);
-  const busy = useRef({ requoting: false, confirming: false, confirmed: false });
-  const mounted = useRef(true);
+  // Read by presses and ticks drawn before the answer re-rendered them.
+  const busy = useRef({ confirming: false, confirmed: false });
 
   const clearRequoteInterval = useCallback(() => {
     if (requoteModalInterval.current !== null) clearInterval(requoteModalInterval.current);
@@ -50,7 +48,7 @@ export function useOrderConfirmation(
 
   const setIntervalForRequote = useCallback(() => {
     clearRequoteInterval();
-    if (!mounted.current || busy.current.confirmed) return;
+    if (busy.current.confirmed) return;
     requoteModalInterval.current = setInterval(
       () => setShowRequoteModal((open) => !open),
       appConstants.requoteInterval,
@@ -64,12 +62,8 @@ export function useOrderConfirmation(
   }, [setIntervalForRequote]);
 
   useEffect(() => {
-    mounted.current = true;
     setIntervalForRequote();
-    return () => {
-      mounted.current = false;
-      clearRequoteInterval();
-    };
+    return clearRequoteInterval;
   }, [clearRequoteInterval, setIntervalForRequote]);
 
   // Back from a failed result the quote may still be confirmed or re-quoted: the cycle resumes.
@@ -84,80 +78,66 @@ export function useOrderConfirmation(
   );
 
   const requote = useCallback(async () => {
-    if (busy.current.requoting || busy.current.confirming || busy.current.confirmed) return;
-    busy.current.requoting = true;
-    setRequoting(true);
-    try {
-      const { data } = await client.mutate({
-        mutation: REQUOTE_INSTANT_ORDER,
-        variables: { input: { id: orderId.current } },
-        context: bearer(authToken),
-      });
-      const order = data?.requoteInstantOrder?.order;
-      if (order && mounted.current) {
-        orderId.current = order.id;
-        setQuote(quoteOf(order));
-        resetRequoteInterval();
-      }
-    } catch (error) {
-      logFailure(confirmTexts.requoteFailed, error);
-    } finally {
-      busy.current.requoting = false;
-      if (mounted.current) setRequoting(false);
-    }
-  }, [authToken, client, resetRequoteInterval]);
+    if (busy.current.confirming || busy.current.confirmed) return;
+    // Already out, or the screen has gone.
+    const answer = await askRequote({ input: { id: orderId.current } });
+    if (!answer) return;
+    if (answer.error) logFailure(confirmTexts.requoteFailed, answer.error);
+    const order = answer.data?.requoteInstantOrder?.order;
+    if (!order) return;
+    orderId.current = order.id;
+    setQuote(quoteOf(order));
+    resetRequoteInterval();
+  }, [askRequote, resetRequoteInterval]);
 
   const handleContinue = useCallback(async () => {
     if (busy.current.confirming || busy.current.confirmed) return;
     busy.current.confirming = true;
-    setConfirming(true);
-    try {
-      const { data } = await client.mutate({
-        mutation: CONFIRM_INSTANT_ORDER,
-        variables: { input: { id: orderId.current } },
-        context: bearer(authToken),
+    const answer = await askConfirm(
+      { input: { id: orderId.current } },
+      {
         refetchQueries: [
-          { query: MARKETS_QUERY, context: bearer(authToken) },
-          { query: MEMBER_ACCOUNTS_QUERY, context: bearer(authToken) },
-          { query: TOTAL_ASSET_BALANCE_IN_FIAT, context: bearer(authToken) },
+          { query: MARKETS_QUERY },
+          { query: MEMBER_ACCOUNTS_QUERY },
+          { query: TOTAL_ASSET_BALANCE_IN_FIAT },
         ],
-      });
-      const order = data?.confirmInstantOrder?.order ?? null;
-      const successful = transactionSuccessful(order);
-      clearRequoteInterval();
-      // A tick during the request may have opened the sheet: it must not stay over the result.
-      setShowRequoteModal(false);
-      if (successful) {
-        busy.current.confirmed = true;
-        setConfirmed(true);
-      }
-      if (!mounted.current) return;
-      navigateTo(
-        'INSTANT_EXCHANGE_TRANSACTION_STATUS',
-        {
-          action: params.action,
-          currency: params.currency,
-          transactionSuccessful: successful,
-          order,
-        },
-        navigation,
-      );
-    } catch (error) {
-      logFailure(confirmTexts.confirmFailed, error);
+      },
+    );
+    busy.current.confirming = false;
+    if (!answer) return;
+    if (answer.error && answer.error.kind !== 'refused') {
+      logFailure(confirmTexts.confirmFailed, answer.error);
       show({ type: 'error', title: 'Error!', description: confirmTexts.confirmFailedShown });
-    } finally {
-      busy.current.confirming = false;
-      if (mounted.current) setConfirming(false);
+      return;
     }
-  }, [authToken, clearRequoteInterval, client, navigation, params.action, params.currency, show]);
+    const order = answer.data?.confirmInstantOrder?.order ?? null;
+    const successful = transactionSuccessful(order);
+    clearRequoteInterval();
+    // A tick during the request may have opened the sheet: it must not stay over the result.
+    setShowRequoteModal(false);
+    if (successful) {
+      busy.current.confirmed = true;
+      setConfirmed(true);
+    }
+    navigateTo(
+      'INSTANT_EXCHANGE_TRANSACTION_STATUS',
+      {
+        action: params.action,
+        currency: params.currency,
+        transactionSuccessful: successful,
+        order,
+      },
+      navigation,
+    );
+  }, [askConfirm, clearRequoteInterval, navigation, params.action, params.currency, show]);
 
   return {
     state: {
       ...quote,
       fundsSpentCurrencyName,
       showRequoteModal,
-      requoting,
-      confirming,
+      requoting: sendRequote.running,
+      confirming: sendConfirm.running,
       confirmed,
     },
     requote,

@@ -38,6 +38,9 @@ export const sendDestinationTexts = {
 
 type Field = 'input' | 'inputTag';
 
+/** The contacts with numbers, and how many the address book holds in all. */
+type AddressBook = { entries: ContactEntry[]; total: number };
+
 /**
  * Where a coin send goes: a typed, scanned or contact's destination (saved on the way when
  * asked) or a saved beneficiary, and the move to the amount step.
@@ -105,10 +108,10 @@ export function useSendCoinDestination(params: WalletActionParams, navigation: S
     [activeInputField, checkInputType],
   );
 
-  const getContacts = useCallback(async (): Promise<ContactEntry[] | null> => {
+  const getContacts = useCallback(async (): Promise<AddressBook | null> => {
     try {
-      const { contacts: book } = await readContacts();
-      return book;
+      const { contacts: entries, total } = await readContacts();
+      return { entries, total };
     } catch (error) {
       logFailure('Error fetching contacts:', error);
       return null;
@@ -117,8 +120,9 @@ export function useSendCoinDestination(params: WalletActionParams, navigation: S
 
   const showPhoneContacts = useCallback(async () => {
     const book = await getContacts();
-    if (!book || book.length === 0) return;
-    setContacts(book);
+    // A book whose contacts have no numbers still opens the search, saying none were found.
+    if (!book || book.total === 0) return;
+    setContacts(book.entries);
     setShowContacts(true);
     setEmptyContactsMessage(sendDestinationTexts.noContacts);
   }, [getContacts]);
@@ -131,7 +135,7 @@ export function useSendCoinDestination(params: WalletActionParams, navigation: S
       const book = await getContacts();
       // Only the answer for the text now typed counts.
       if (!book || serial !== searchSerial.current) return;
-      const found = searchContacts(book, text);
+      const found = searchContacts(book.entries, text);
       setContacts(found);
       setEmptyContactsMessage(
         text && found.length === 0 ? sendDestinationTexts.noMatch : sendDestinationTexts.noContacts,

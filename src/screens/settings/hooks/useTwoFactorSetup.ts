@@ -1,5 +1,4 @@
-import { useApolloClient } from '@apollo/client/react';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { appConstants } from '@/constants/appConstants';
 import { outsideLinks } from '@/constants/outsideLinks';
@@ -13,10 +12,9 @@ import { openInAppBrowser } from '@/platform/browser';
 import { copyToClipboard } from '@/platform/clipboard';
 import { deviceFacts } from '@/platform/deviceFacts';
 import { storePages } from '@/platform/storePages';
-import { bearer } from '@/services/client';
-import { useAuthToken, useTwoFactorCard } from '@/services/contexts';
 import { logFailure } from '@/services/errorLog';
-import { saveMemberRecord, type MemberRecord } from '@/services/session';
+import { saveMember, useSessionStore } from '@/services/memberSession';
+import { useMutationOnce, useQueryOnce } from '@/services/requests';
 import { useStatusModal } from '@/ui/Modal';
 import { useTimeouts } from '@/ui/useTimeouts';
 import { isIOS } from '@/ui/platformBranch';
@@ -54,37 +52,25 @@ export function useAuthenticatorApps() {
  * is pending, so a fresh member is asked for on entry; the one in memory is the fallback.
  */
 export function useRecoveryCode() {
-  const client = useApolloClient();
-  const { authToken, userDetails, setUserDetails } = useAuthToken();
+  const session = useSessionStore();
+  const askMember = useQueryOnce(GET_MEMBER_DETAILS).run;
   const [entry, setEntry] = useState({ recoveryCode: '', uri: '' });
   const [copied, setCopied] = useState(false);
   const timers = useTimeouts();
   // The member held since sign-in, as it was on entry: the fallback without an answer.
-  const memberOnEntry = useRef(userDetails);
+  const [inMemory] = useState(() => authenticatorEntry(session.get().member));
 
   useEffect(() => {
-    let mounted = true;
-    const inMemory = authenticatorEntry(memberOnEntry.current);
-    client
-      .query({ query: GET_MEMBER_DETAILS, fetchPolicy: 'network-only', context: bearer(authToken) })
-      .then(async ({ data }) => {
-        const member = data?.member as MemberRecord | null | undefined;
-        const fresh = authenticatorEntry(member);
-        if (!mounted) return;
-        setEntry(fresh.recoveryCode ? fresh : inMemory);
-        if (member) {
-          setUserDetails(member);
-          await saveMemberRecord(member);
-        }
-      })
-      .catch((error: unknown) => {
-        logFailure('Authenticator set-up: getMemberDetails', error);
-        if (mounted) setEntry(inMemory);
-      });
-    return () => {
-      mounted = false;
-    };
-  }, [authToken, client, setUserDetails]);
+    void askMember({}).then(async (outcome) => {
+      // The screen has gone.
+      if (!outcome) return;
+      if (outcome.error) logFailure('Authenticator set-up: getMemberDetails', outcome.error);
+      const member = outcome.data?.member;
+      const fresh = authenticatorEntry(member);
+      setEntry(fresh.recoveryCode ? fresh : inMemory);
+      if (member) await saveMember(session, member);
+    });
+  }, [askMember, inMemory, session]);
 
   const copy = useCallback(
     async (text: string) => {
@@ -118,14 +104,14 @@ export const activationTexts = {
 
 /** Step 3: the first code from the app turns two-factor on, then the settings page shows. */
 export function useActivateTwoFactor(navigation: ScreenNavigation) {
-  const client = useApolloClient();
-  const { authToken, setUserDetails } = useAuthToken();
-  const twoFactorCard = useTwoFactorCard();
+  const session = useSessionStore();
+  const { run: activate, running: loading } = useMutationOnce(
+    ACTIVATE_APP_TWO_FACTOR_AUTHENTICATION_MUTATION,
+  );
   const modal = useStatusModal();
   const { show } = modal;
   const timers = useTimeouts();
   const [otp, setOtp] = useState('');
-  const [loading, setLoading] = useState(false);
 
   const fail = useCallback(
     (description: string) =>
@@ -137,49 +123,28 @@ export function useActivateTwoFactor(navigation: ScreenNavigation) {
   );
 
   const submit = useCallback(async () => {
-    if (loading) return;
-    setLoading(true);
-    try {
-      const { data } = await client.mutate({
-        mutation: ACTIVATE_APP_TWO_FACTOR_AUTHENTICATION_MUTATION,
-        variables: { input: { otp, activate: true } },
-        context: bearer(authToken),
-      });
-      const member = acceptedMember(
-        data?.activateAppTwoFactorAuthentication as Parameters<typeof acceptedMember>[0],
-      );
-      if (!member) {
-        fail(activationTexts.refused);
-        return;
-      }
-      twoFactorCard?.setAppTwoFactorActive(member.appTwoFactorActive === true);
-      setUserDetails(member);
-      await saveMemberRecord(member);
-      show({
-        type: 'success',
-        title: activationTexts.successTitle,
-        description: activationTexts.success,
-      });
-      // Back to the settings below: the steps and the security page leave the stack.
-      timers.start(() => navigation.popTo(routeNames.SETTING), appConstants.modalTimeout * 1.5);
-    } catch (error) {
+    const answer = await activate({ input: { otp, activate: true } });
+    // Already sent, or the screen has gone.
+    if (!answer) return;
+    if (answer.error && answer.error.kind !== 'refused') {
       fail(activationTexts.failed);
-      logFailure('activateAppTwoFactorAuthentication', error);
-    } finally {
-      setLoading(false);
+      return;
     }
-  }, [
-    authToken,
-    client,
-    fail,
-    loading,
-    navigation,
-    otp,
-    setUserDetails,
-    show,
-    timers,
-    twoFactorCard,
-  ]);
+    const member = acceptedMember(answer.data?.activateAppTwoFactorAuthentication);
+    if (!member) {
+      fail(activationTexts.refused);
+      return;
+    }
+    session.set({ appTwoFactorActive: member.appTwoFactorActive === true });
+    await saveMember(session, member);
+    show({
+      type: 'success',
+      title: activationTexts.successTitle,
+      description: activationTexts.success,
+    });
+    // Back to the settings below: the steps and the security page leave the stack.
+    timers.start(() => navigation.popTo(routeNames.SETTING), appConstants.modalTimeout * 1.5);
+  }, [activate, fail, navigation, otp, session, show, timers]);
 
   return {
     state: { otp, loading },

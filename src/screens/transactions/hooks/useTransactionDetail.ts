@@ -39,7 +39,7 @@ export function useTransactionDetail(transaction: DetailTransaction) {
 
   const handleCancelTransactionFailed = useCallback((userErrors: UserErrors) => {
     setTransactionCancelFailedMessage(userErrors?.[0]?.message || cancelTexts.refusedFallback);
-    setTransactionState('');
+    // A refusal after a cancellation (the server has nothing left to cancel) leaves the badge.
     setTransactionSuccessfullyCanceled(false);
     setShowTransactionStatusModal(true);
   }, []);

@@ -20,7 +20,7 @@ type SpinnerFlag = 'refreshing' | 'refetching';
  * "Show more" the next page appended, until a page comes back short.
  */
 export function useTransactionHistory(navigation: ScreenNavigation) {
-  const { data, loading, error, networkStatus, refetch, fetchMore } = useQuery(
+  const { data, error, networkStatus, refetch, fetchMore } = useQuery(
     MEMBER_TRANSACTION_HISTORY_QUERY,
     {
       variables: { page: 1, limit },
@@ -76,8 +76,10 @@ export function useTransactionHistory(navigation: ScreenNavigation) {
   return {
     state: {
       member: data?.member ?? null,
-      firstLoad: loading && !data,
-      error: Boolean(error),
+      // Only the opening request: a retry keeps the error box, with its spinner in it.
+      firstLoad: networkStatus === NetworkStatus.loading && !data,
+      // The client forgets the error while it asks again: the box stays until an answer.
+      error: Boolean(error) || (spinners.refetching && !data),
       loadingMore: networkStatus === NetworkStatus.fetchMore,
       hideLoadMoreButton,
       ...spinners,

@@ -219,7 +219,13 @@ export function useWithdrawDestination(currency: string, navigation: ScreenNavig
       if (!outcome) return;
       setCreatingFundSource(false);
       const created = outcome.data?.createFundSource?.fundSource;
-      if (!created) return;
+      if (!created) {
+        // A refusal gives the member the server's reason.
+        if (outcome.error?.kind === 'refused' && outcome.error.message) {
+          showAlert(outcome.error.message);
+        }
+        return;
+      }
       setFundSources((list) => [...list.filter((item) => item.id !== created.id), created]);
       setAccountNumber(null);
       setBeneficiaryName('');
