@@ -237,7 +237,7 @@ describe('e-mail verification', () => {
     async (_case, answer, next) => {
       await AsyncStorage.setItem(storageKeys.member, JSON.stringify(unactivated));
       api.answers.sendActivationEmail = answer;
-      await open('SIGNUP_VERIFY_EMAIL');
+      await open('SIGNUP_VERIFY_EMAIL', { userDetails: unactivated });
       const resend = await screen.findByRole('button', { name: 'Resend Email' });
       jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
       try {
@@ -269,7 +269,7 @@ describe('e-mail verification', () => {
     api.answers.sendActivationEmail = sent();
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
-      renderApp(api.newClient());
+      renderApp(api.newClient(), { session: { userDetails: unactivated } });
       await settle(() => screen.queryByText('Get Started') !== null);
       act(() => navigateTo('SIGNUP_RESEND_EMAIL'));
       await settle(() => screen.queryByText('Resend again in 30 seconds') !== null);
