@@ -195,7 +195,7 @@ describe('on the wire', () => {
     try {
       await createClient({ uri: 'http://127.0.0.1:9/api/graphql' }).query({
         query: wallet.MEMBER_ACCOUNTS_QUERY,
-        context: { headers: { Authorization: 'Bearer t' } },
+        context: { token: 't' },
       });
       const { query } = JSON.parse(String(fetchSpy.mock.calls[0][1]?.body)) as { query: string };
       const heads = query.match(/^(query|mutation|fragment) \w+/gm);

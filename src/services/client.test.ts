@@ -5,7 +5,7 @@ import type { AddressInfo } from 'node:net';
 import { gql } from '@apollo/client';
 import { Platform } from 'react-native';
 
-import { bearer, createClient, isNetworkFailure } from './client';
+import { createClient, isNetworkFailure } from './client';
 import { createSessionStore } from './memberSession';
 
 type Recorded = { headers: IncomingHttpHeaders; body: { query: string; variables?: unknown } };
@@ -91,7 +91,7 @@ describe('client', () => {
     await client.query({
       query: MEMBER_QUERY,
       fetchPolicy: 'network-only',
-      context: bearer('t0k'),
+      context: { token: 't0k' },
     });
     await client.query({ query: NOTICES_QUERY, fetchPolicy: 'network-only' });
     expect(recorded.map((r) => r.headers.authorization)).toEqual(['Bearer t0k', undefined]);
@@ -100,7 +100,8 @@ describe('client', () => {
 
   it.each([
     ['no header', undefined],
-    ['an empty token', bearer('')],
+    ['an empty token', { token: '' }],
+    ['only a header written by hand', { headers: { Authorization: 'Bearer by-hand' } }],
   ])("refuses to send a member's operation with %s", async (_case, context) => {
     await expect(
       client.query({ query: MEMBER_QUERY, fetchPolicy: 'network-only', context }),
@@ -161,7 +162,7 @@ describe('client', () => {
     await signedIn.query({
       query: NOTICES_QUERY,
       fetchPolicy: 'network-only',
-      context: bearer('x'),
+      context: { token: 'x', headers: { Authorization: 'Bearer by-hand' } },
     });
     session.set({ token: '' });
     await expect(

@@ -107,14 +107,13 @@ export function authLink(session: SessionStore) {
   return new ApolloLink((operation, forward) => {
     const { headers = {}, token } = operation.getContext() as RequestContext;
     const name = operation.operationName ?? '';
-    const { Authorization: given, ...rest } = headers;
+    // A header written by hand never counts: the token comes from the session or the request.
+    const { Authorization: _handWritten, ...rest } = headers;
     if (operationsWithoutBearer.has(name)) {
       operation.setContext({ headers: rest });
       return forward(operation);
     }
-    const authorization =
-      bearerOf(token) ??
-      (given && /^Bearer \S+/.test(given) ? given : bearerOf(session.get().token));
+    const authorization = bearerOf(token) ?? bearerOf(session.get().token);
     if (!authorization) {
       return throwError(() => new MissingBearerError(`${name} needs the member's token`));
     }
@@ -142,8 +141,4 @@ export function createClient({ uri, session = createSessionStore() }: ClientOpti
   });
   sessions.set(client, session);
   return client;
-}
-
-export function bearer(token: string) {
-  return { headers: { Authorization: `Bearer ${token}` } };
 }

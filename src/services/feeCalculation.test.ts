@@ -1,5 +1,4 @@
 import { HttpFailure, startApi } from '../../test/support/testApp';
-import { bearer } from './client';
 import { FeeCalculationService } from './feeCalculation';
 
 let api: Awaited<ReturnType<typeof startApi>>;
@@ -17,7 +16,7 @@ const request = {
   amount: 300,
   channelKey: 'monnify_virtual_bank_account',
   channelType: 'deposit_channel' as const,
-  context: bearer('t'),
+  context: { token: 't' },
 };
 
 describe('FeeCalculationService', () => {

@@ -1,11 +1,8 @@
 import { useQuery } from '@apollo/client/react';
-import { useMemo } from 'react';
 
 import { pollIntervals } from '@/constants/pollIntervals';
 import { MARKETS_QUERY } from '@/graphql/market';
 
-import { bearer } from './client';
-import { useAuthToken } from './contexts';
 import { useSharedPoll } from './sharedPoll';
 
 /**
@@ -14,12 +11,9 @@ import { useSharedPoll } from './sharedPoll';
  * reply to the poll redraws both.
  */
 export function usePolledMarkets() {
-  const { authToken } = useAuthToken();
-  const context = useMemo(() => bearer(authToken), [authToken]);
   const result = useQuery(MARKETS_QUERY, {
     fetchPolicy: 'cache-and-network',
     notifyOnNetworkStatusChange: true,
-    context,
   });
   useSharedPoll('markets', pollIntervals.markets);
   return result;
