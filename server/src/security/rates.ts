@@ -16,6 +16,12 @@ export class RateLimiter {
     return true;
   }
 
+  // Whether the key's `limit` for the window is spent, taking nothing.
+  spent(key: string, limit: number, windowMs: number, now: number): boolean {
+    const window = this.windows.get(key);
+    return !!window && now - window.start < windowMs && window.count >= limit;
+  }
+
   clear(): void {
     this.windows.clear();
   }

@@ -1,6 +1,7 @@
 // Coin sends inside the exchange: to another member's e-mail address, phone number or deposit
 // address. The send is a withdrawal of the sender's; once authorized it credits the recipient
 // as a deposit, with no network fee.
+import { HOUR } from '../../../clock';
 import type { AppEnv } from '../../../env';
 import { refuse } from '../../../graphql/payload';
 import type { CurrencyInfo } from '../../../core/currencies';
@@ -11,6 +12,13 @@ import { phoneDigits } from '../fundSources';
 import type { WithdrawRow } from '../records';
 
 type Kind = WithdrawRow['kind'];
+
+// The screens must say when no member has the e-mail or phone number typed, so the answer tells
+// members apart from strangers: a member's look-ups are bounded, the unanswered ones tighter, at
+// rates a member sending to people they know never reaches.
+export const RECIPIENT_LOOKUPS_PER_HOUR = 60;
+export const UNKNOWN_RECIPIENTS_PER_HOUR = 10;
+const TOO_MANY_LOOKUPS = 'Too many recipients looked up. Please try again in an hour.';
 
 // Sends to members cost no network fee.
 export function isMemberSend(kind: Kind): boolean {
@@ -55,8 +63,19 @@ export function recipientOf(
     recipient = loadMember(env.db, owner.member_id);
     if (!recipient) return null;
   } else {
+    // Once the unknown ones are spent every look-up is refused, found or not, so that a refusal
+    // tells nothing about the address.
+    const now = env.clock.now();
+    const unknownKey = `recipients:unknown:${sender.id}`;
+    if (
+      env.rates.spent(unknownKey, UNKNOWN_RECIPIENTS_PER_HOUR, HOUR, now) ||
+      !env.rates.take(`recipients:${sender.id}`, RECIPIENT_LOOKUPS_PER_HOUR, HOUR, now)
+    ) {
+      refuse('fund_uid', TOO_MANY_LOOKUPS);
+    }
     recipient = kind === 'email' ? findMemberByEmail(env.db, uid) : memberByPhone(env, uid);
     if (!recipient || !recipient.activated || recipient.disabled) {
+      env.rates.take(unknownKey, UNKNOWN_RECIPIENTS_PER_HOUR, HOUR, now);
       refuse(
         'fund_uid',
         kind === 'email'

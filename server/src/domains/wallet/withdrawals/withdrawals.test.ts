@@ -1,12 +1,13 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import { MINUTE } from '../../../clock';
+import { HOUR, MINUTE } from '../../../clock';
 import { totp } from '../../../security/totp';
 import { startTestServer, type TestServer } from '../../../testing/testClient';
 import { findMemberByEmail } from '../../../core/members';
 import { twoFactorSecret } from '../../member/twoFactor';
 import { nubanFor } from '../banks';
+import { RECIPIENT_LOOKUPS_PER_HOUR, UNKNOWN_RECIPIENTS_PER_HOUR } from '../coinSends/recipients';
 import { doc, Wallets, type Answer, type Member } from '../../../testing/wallet';
 
 let server: TestServer;
@@ -339,6 +340,39 @@ describe('coin sends', () => {
       const answer = await withdraw(ada, { amount: 0.001, channel: 'BTC', fundUid });
       assert.deepEqual(answer.userErrors, [{ field: ['fund_uid'], message }]);
     }
+  });
+
+  it('look members up a bounded number of times, unknown addresses the fewest', async () => {
+    const tooMany = 'Too many recipients looked up. Please try again in an hour.';
+    const ada = await w.member({ btc: '0.01' }, { kycLevel: 1 });
+    const send = (member: Member, fundUid: string) =>
+      withdraw(member, { amount: 0.001, channel: 'BTC', fundUid });
+    for (let i = 0; i < UNKNOWN_RECIPIENTS_PER_HOUR; i += 1) {
+      const [fundUid, message] =
+        i % 2
+          ? [`23480999900${i}`, 'There is no Kelvor member with this phone number']
+          : [`stranger${i}@kelvor.test`, 'There is no Kelvor member with this e-mail address'];
+      assert.deepEqual((await send(ada, fundUid)).userErrors, [{ field: ['fund_uid'], message }]);
+    }
+    // Past the unknown ones a member's address and a stranger's get the same refusal.
+    for (const fundUid of ['demo@kelvor.test', 'stranger@kelvor.test', '2348030000001']) {
+      const answer = await send(ada, fundUid);
+      assert.deepEqual(answer.userErrors, [{ field: ['fund_uid'], message: tooMany }], fundUid);
+    }
+    assert.equal(outboxCount(ada.email), 0);
+    // Another member is not held back, and the sender is again after the hour.
+    const bola = await w.member({ btc: '0.01' }, { kycLevel: 1 });
+    assert.equal((await send(bola, 'demo@kelvor.test')).userErrors, null);
+    server.app.advanceClock(HOUR);
+    assert.equal((await send(ada, 'demo@kelvor.test')).userErrors, null);
+
+    // Look-ups that find the member are bounded too.
+    const cara = await w.member({ btc: '0.0005' }, { kycLevel: 1 });
+    for (let i = 0; i < RECIPIENT_LOOKUPS_PER_HOUR; i += 1) {
+      const [error] = (await send(cara, i % 2 ? 'demo@kelvor.test' : '2348030000001')).userErrors;
+      assert.match(error.message, /^Insufficient BTC balance/);
+    }
+    assert.equal((await send(cara, 'demo@kelvor.test')).userErrors[0].message, tooMany);
   });
 
   it('to an address pay the network fee and show on the explorer', async () => {
