@@ -158,7 +158,6 @@ test('the receive notice is centred, the converted amount and the charges sit wh
   expect(await right(total)).toBeGreaterThan(300);
   expect(divider.x).toBeLessThan(60);
   expect(Math.abs((await centre('0.00100000')) - 195)).toBeLessThan(40);
-  await page.screenshot({ path: '/tmp/w29/confirm.png' });
 });
 
 const isOperation = (name: string) => (sent: Request) =>

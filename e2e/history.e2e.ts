@@ -74,7 +74,7 @@ test('Back and Forward move one screen at a time, and Back from home stays in th
   await expect(visibleText(page, 'Transaction Details')).toHaveCount(0);
   await page.goBack();
   await expect(page).toHaveURL(/\/wallets$/);
-  await expect(page.getByRole('link', { name: 'Nigerian Naira wallet' })).toBeVisible();
+  await expect(wallets.walletCard('Nigerian Naira')).toBeVisible();
   await expect(visibleText(page, 'Bitcoin Wallet')).toHaveCount(0);
 
   await page.goForward();
@@ -164,12 +164,12 @@ test('a reload keeps the screen that needs nothing, and a wallet falls back to i
   await wallets.openWalletsTab();
   await page.reload();
   await expect(page).toHaveURL(/\/wallets$/);
-  await expect(page.getByRole('link', { name: 'Nigerian Naira wallet' })).toBeVisible();
+  await expect(wallets.walletCard('Nigerian Naira')).toBeVisible();
 
   await wallets.openWallet('Nigerian Naira');
   await page.reload();
   await expect(page).toHaveURL(/\/wallets$/);
-  await expect(page.getByRole('link', { name: 'Bitcoin wallet' })).toBeVisible();
+  await expect(wallets.walletCard('Bitcoin')).toBeVisible();
 
   // An address the app does not know opens its first screen.
   await page.goto('/no/such/screen');

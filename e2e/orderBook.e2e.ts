@@ -48,16 +48,17 @@ test('in a phone-sized window each market card holds its pair; the picker closes
 }) => {
   await page.setViewportSize({ width: 390, height: 844 });
   await page
-    .getByRole('tab', { name: 'Exchange' })
-    .or(page.getByRole('button', { name: 'Exchange' }))
+    .getByRole('tab', { name: 'Order Book' })
+    .or(page.getByRole('button', { name: 'Order Book' }))
     .click();
-  const btc = page.getByRole('button', { name: 'BTC/NGN', exact: true });
+  const btc = marketCard(page, 'BTC/NGN');
   await expect(btc).toBeVisible();
-  const cards = page.getByRole('button', { name: /^[A-Z]+\/[A-Z]+$/ });
+  const cards = page.getByRole('button', { name: /^[\d,.]+ [a-z]+ [A-Z]+\/[A-Z]+ -?[\d.]+%$/i });
+  expect(await cards.count()).toBeGreaterThan(1);
   for (const card of await cards.all()) {
-    const name = (await card.getAttribute('aria-label'))!;
+    const pair = (await card.innerText()).match(/[A-Z]+\/[A-Z]+/i)![0];
     const box = (await card.boundingBox())!;
-    const badge = (await card.getByText(name, { exact: false }).boundingBox())!;
+    const badge = (await card.getByText(new RegExp(`^${pair}$`, 'i')).boundingBox())!;
     expect(badge.x).toBeGreaterThanOrEqual(box.x);
     expect(badge.x + badge.width).toBeLessThanOrEqual(box.x + box.width);
     expect(badge.x + badge.width).toBeLessThanOrEqual(390);

@@ -8,7 +8,7 @@ import { SettingsPages } from './support/settingsPages';
 import { expect, signedInOnTrustedDevice, test } from './support/signedIn';
 import { SignInPages } from './support/signInPages';
 import { resetServer, twoFactorDemoMember } from './support/testServer';
-import { WalletPages } from './support/walletPages';
+import { walletCard, WalletPages } from './support/walletPages';
 import { bankAccountNumber, openWalletAction, signedInWithTwoFactor } from './support/wallets';
 
 // Each long screen is scrolled to its end by the wheel (or a finger in phone emulation), as a
@@ -44,11 +44,14 @@ test('home scrolls to its news, the header turns to "Home", and "View more stori
 test('Buy/Sell reaches its last market and opens it', async ({ page, signedIn }) => {
   void signedIn;
   await closeWelcomeInvitation(page);
-  await new SignInPages(page).tab('Buy and Sell').click();
-  const markets = visible(page.getByRole('button', { name: /^[\w ]+ [A-Z]+\/NGN$/ }));
+  await new SignInPages(page).tab('Buy/Sell').click();
+  // A row is named by what it shows: the coin, its rate, its code and its change.
+  const markets = visible(
+    page.getByRole('button', { name: /^[\w ]+ (1 [A-Z]+ ~ .+ )?[A-Z]+ -?[\d.]+ %$/ }),
+  );
   await expect(markets.first()).toBeVisible();
   const last = markets.last();
-  const name = (await last.getAttribute('aria-label'))!.split(' ')[0];
+  const name = (await last.innerText()).split('\n')[0].trim();
   await scrollAndPress(page, last);
   await picture(page, 'buy-sell-opened');
   await expect(page.getByRole('button', { name: `Buy ${name} Instantly` })).toBeVisible();
@@ -102,7 +105,7 @@ test('the deposit options reach the last option, and the direct deposit its "Go 
   await scrollUntilInView(page, page.getByRole('button', { name: 'Copy Code' }));
   await picture(page, 'direct-deposit');
   await scrollAndPress(page, page.getByRole('button', { name: 'Go to wallet' }));
-  await expect(visible(page.getByRole('link', { name: 'Nigerian Naira wallet' }))).toBeVisible();
+  await expect(visible(walletCard(page, 'Nigerian Naira'))).toBeVisible();
 });
 
 test('the withdrawal confirmation reaches "Confirm", which asks for the code', async ({
@@ -134,14 +137,17 @@ test('the withdrawal confirmation reaches "Confirm", which asks for the code', a
 test('the Order Book markets reach the last market, and it opens', async ({ page, signedIn }) => {
   void signedIn;
   await page
-    .getByRole('tab', { name: 'Exchange' })
-    .or(page.getByRole('button', { name: 'Exchange' }))
+    .getByRole('tab', { name: 'Order Book' })
+    .or(page.getByRole('button', { name: 'Order Book' }))
     .click();
   await expect(page.getByText('Select the market you want to trade')).toBeVisible();
-  const markets = visible(page.getByRole('button', { name: /^[A-Z]+\/[A-Z]+$/ }));
+  // A card is named by what it shows: the price, the pair and the change.
+  const markets = visible(
+    page.getByRole('button', { name: /^[\d,.]+ [a-z]+ [A-Z]+\/[A-Z]+ -?[\d.]+%$/i }),
+  );
   await expect(markets.first()).toBeVisible();
   const last = markets.last();
-  const name = (await last.getAttribute('aria-label'))!;
+  const name = (await last.innerText()).match(/[A-Z]+\/[A-Z]+/i)![0].toUpperCase();
   await scrollUntilInView(page, last);
   await picture(page, 'order-book-markets');
   await scrollAndPress(page, last);

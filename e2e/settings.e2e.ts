@@ -200,7 +200,6 @@ test('draws each settings row across its card and the whole profile card in sigh
   await page.setViewportSize({ width: 390, height: 844 });
   const settings = new SettingsPages(page);
   await settings.open();
-  await page.screenshot({ path: '/tmp/w29/settings.png' });
 
   const oneLine = async (text: Locator) => {
     const box = (await text.boundingBox())!;
@@ -214,7 +213,8 @@ test('draws each settings row across its card and the whole profile card in sigh
     'Support',
     'Sign Out',
   ]) {
-    const row = settings.link(name);
+    // A row is named by its title and what it shows at its right ("Verification 2").
+    const row = page.getByRole('link', { name: new RegExp(`^${name}( \\S+)?$`) });
     const rowBox = (await row.boundingBox())!;
     const chevronBox = (await row.getByTestId('row-chevron').boundingBox())!;
     // The chevron sits at the row's right edge, inside its padding.
@@ -239,5 +239,4 @@ test('draws each settings row across its card and the whole profile card in sigh
   const toggleBox = (await toggle.boundingBox())!;
 
   expect(toggleBox.x + toggleBox.width).toBeGreaterThan(390 * 0.85);
-  await page.screenshot({ path: '/tmp/w29/notifications.png' });
 });

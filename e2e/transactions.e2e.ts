@@ -122,5 +122,4 @@ test('a coin deposit shows its whole 64-character transaction id inside the scre
   expect(box.x).toBeGreaterThanOrEqual(0);
   expect(box.x + box.width).toBeLessThanOrEqual(390);
   expect(await id.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
-  await page.screenshot({ path: '/tmp/w29/txid.png' });
 });

@@ -133,7 +133,7 @@ export function FundSourceItem({
   const bankName = bankNameOf(item, banks);
   const Drawing = look.drawing;
   const name = item.extra ?? '';
-  const label = [name, item.uid, bankName].filter(Boolean).join(', ');
+  const detail = bankName ? `${item.uid} · ${bankName}` : item.uid;
   return (
     <View
       style={[
@@ -156,7 +156,7 @@ export function FundSourceItem({
         alignItems="center"
         paddingLeft={20}
         background="white"
-        accessibilityLabel={label}
+        // Named by what it shows, so a member can say what they see.
         onPress={() => handleBeneficiaryItemPress({ id: item.id, bankName })}
       >
         {Drawing ? <Drawing /> : null}
@@ -167,7 +167,7 @@ export function FundSourceItem({
             </Text>
           ) : null}
           <Text color="lilacAsh" fontSize={13}>
-            {bankName ? `${item.uid} · ${bankName}` : item.uid}
+            {detail}
           </Text>
         </View>
       </ContainerLink>

@@ -293,7 +293,7 @@ describe('saved beneficiaries', () => {
   it('opens the amount step with a tapped beneficiary and its bank', async () => {
     await openDestination();
     await screen.findByText('0123456789 · Guaranty Trust Bank');
-    fireEvent.press(screen.getByLabelText('Ada Obi, 0123456789, Guaranty Trust Bank'));
+    fireEvent.press(screen.getByText('0123456789 · Guaranty Trust Bank'));
     await waitFor(() => expect(currentRoute()?.name).toBe('wallet_withdraw_fiat_amount'));
     expect(currentRoute()?.params).toMatchObject({
       referrer: 'beneficiary',
