@@ -1,7 +1,13 @@
-import { expect, test, type APIRequestContext, type Page, type Request } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { expectNoSeriousA11yViolations } from './support/axe';
-import { memberRequest, sellCoin, walletBalance, watchBearerToken } from './support/memberApi';
+import {
+  isOperation,
+  memberRequest,
+  sellCoin,
+  walletBalance,
+  watchBearerToken,
+} from './support/memberApi';
 import { signedInOnTrustedDevice } from './support/signedIn';
 import { authorizeFromOutbox, openWalletAction, signedInWithTwoFactor } from './support/wallets';
 import {
@@ -159,9 +165,6 @@ test('the receive notice is centred, the converted amount and the charges sit wh
   expect(divider.x).toBeLessThan(60);
   expect(Math.abs((await centre('0.00100000')) - 195)).toBeLessThan(40);
 });
-
-const isOperation = (name: string) => (sent: Request) =>
-  sent.postData()?.includes(`"operationName":"${name}"`) === true;
 
 /** The coin amounts the server holds for the member's withdrawals of a currency, newest last. */
 async function recordedWithdrawals(request: APIRequestContext, token: string, currency: string) {

@@ -4,6 +4,7 @@ import type { APIRequestContext, Page, Request } from '@playwright/test';
 
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { tabTo } from './support/keyboard';
+import { isOperation } from './support/memberApi';
 import { expect, test } from './support/signedIn';
 
 // The instant exchange road against the substitute server: the Buy/Sell tab's market list, the
@@ -98,9 +99,6 @@ async function sendAgain(request: APIRequestContext, recorded: Request) {
     data?: { confirmInstantOrder?: { order: unknown; userErrors: { message: string }[] | null } };
   };
 }
-
-const isOperation = (name: string) => (request: Request) =>
-  request.url() === apiUrl && request.postData()?.includes(`"operationName":"${name}"`) === true;
 
 test('buys bitcoin with the fiat wallet: both balances move by the quoted amounts', async ({
   page,

@@ -1,16 +1,14 @@
-import type { Page, Request } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { openDrawer } from './support/drawer';
 import { closeWelcomeInvitation } from './support/homePages';
+import { isOperation } from './support/memberApi';
 import { appStackRouteNames, openDrawerOverAnyScreen } from './support/navigationState';
 import { expect, test } from './support/signedIn';
 import { WalletPages } from './support/walletPages';
 
 // Tab routes opened from a pushed screen return to the one landing and select their tab; route
 // parameters merge, so the Buy/Sell choice made on home stays.
-const apiUrl = process.env.E2E_API_URL ?? 'http://127.0.0.1:4173/api/graphql';
-const isOperation = (name: string) => (request: Request) =>
-  request.url() === apiUrl && request.postData()?.includes(`"operationName":"${name}"`) === true;
 
 /** Counts the session checks the page sends from now on. */
 function countSessionChecks(page: Page) {

@@ -11,6 +11,7 @@ import {
 } from './support/settingsPages';
 import { expect, signedInOnTrustedDevice, test } from './support/signedIn';
 import { SignInPages } from './support/signInPages';
+import { isOperation } from './support/memberApi';
 import { storedEntry } from './support/storage';
 import { resetServer } from './support/testServer';
 
@@ -131,7 +132,7 @@ test('a member without a username chooses one in the settings', async ({ page, r
   await signedInOnTrustedDevice(page, request, { keepSignedIn: true });
   await applyScenario(request, 'member-without-username');
   const checked = page.waitForResponse((response) =>
-    (response.request().postData() ?? '').includes('"operationName":"getMemberDetails"'),
+    isOperation('getMemberDetails')(response.request()),
   );
   await page.reload();
   await checked;

@@ -1,10 +1,14 @@
 import { createHmac } from 'node:crypto';
 
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext, Page, Request } from '@playwright/test';
 
 // The API as another client of the member would call it: signed requests with the member's
 // bearer token, to put transactions in place and to see what the server holds.
 const apiUrl = process.env.E2E_API_URL ?? 'http://127.0.0.1:4173/api/graphql';
+
+/** Whether a request the page sent is the API operation `name`. */
+export const isOperation = (name: string) => (request: Request) =>
+  request.url() === apiUrl && request.postData()?.includes(`"operationName":"${name}"`) === true;
 
 const { loadSettings } = require('../../config/settings.js') as {
   loadSettings(): { requestSigningKey: string };
