@@ -10,6 +10,32 @@ module.exports = {
       to: { path: '^src/', pathNot: '^src/(ui|constants)/' },
     },
     {
+      name: 'kit-primitives-know-no-widgets',
+      comment:
+        'The kit has tiers: primitives and tokens at src/ui, shared domain widgets in src/ui/widgets built from them, never the other way.',
+      severity: 'error',
+      from: { path: '^src/ui/(?!widgets/)' },
+      to: { path: '^src/ui/widgets/' },
+    },
+    {
+      name: 'kit-rules-draw-nothing',
+      comment:
+        'src/ui/rules holds the pure rules the kit and screens share (money, currencies, limits, badges): no React, no components.',
+      severity: 'error',
+      from: { path: '^src/ui/rules/', pathNot: '\\.test\\.tsx?$' },
+      to: {
+        path: '^src/ui/(?!rules/|theme\\.ts$)|node_modules/(react|react-native|react-native-svg)/',
+      },
+    },
+    {
+      name: 'drawings-draw-only',
+      comment:
+        'Drawings are pictures: they import the palette and each other, nothing else of the app.',
+      severity: 'error',
+      from: { path: '^src/ui/drawings/' },
+      to: { path: '^src/', pathNot: '^src/ui/(drawings/|theme\\.ts$)' },
+    },
+    {
       name: 'platform-imports-constants-only',
       comment: 'Platform layers wrap native modules; of the app they import only src/constants.',
       severity: 'error',

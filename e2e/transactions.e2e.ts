@@ -10,7 +10,7 @@ import {
   walletBalance,
   watchBearerToken,
 } from './support/memberApi';
-import { toMinorUnits } from '../src/ui/money';
+import { toMinorUnits } from '../src/ui/rules/money';
 import { signedInOnTrustedDevice } from './support/signedIn';
 import { resetServer } from './support/testServer';
 

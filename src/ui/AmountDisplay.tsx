@@ -1,6 +1,6 @@
 import { Text, type TextProps } from './AppText';
 import { Container, type ContainerProps } from './Container';
-import { formatAmount } from './currency';
+import { formatAmount } from './rules/currency';
 import { fontSizes } from './theme';
 
 export type AmountDisplayProps = {

@@ -10,7 +10,7 @@ import { StatusModal } from '@/ui/Modal';
 import { PageFooter } from '@/ui/Page';
 import { TextInput } from '@/ui/TextInput';
 import { palette } from '@/ui/theme';
-import { UsernameInput } from '@/ui/UsernameInput';
+import { UsernameInput } from '@/ui/widgets/UsernameInput';
 
 import { inlineLink } from './components/SupportLine';
 import { VerificationPage } from './components/VerificationPage';

@@ -5,7 +5,7 @@ import { StatusModal } from '@/ui/Modal';
 import { NoticeBody, NoticeGroup, NoticeHeader } from '@/ui/NoticeGroup';
 import { PageFooter } from '@/ui/Page';
 import { palette } from '@/ui/theme';
-import { UsernameInput } from '@/ui/UsernameInput';
+import { UsernameInput } from '@/ui/widgets/UsernameInput';
 
 import { UsernameIllustration } from './authDrawings';
 import { VerificationPage } from './components/VerificationPage';

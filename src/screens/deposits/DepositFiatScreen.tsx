@@ -2,7 +2,7 @@ import { navigateTo } from '@/navigation/routes/navigationService';
 import type { DepositOption, ScreenProps } from '@/navigation/routes/routeParams';
 import { Badge, Text } from '@/ui/AppText';
 import { Container, ContainerLink, Divider, ScrollView } from '@/ui/Container';
-import { badgeColor, badgeTextColor } from '@/ui/badgeColor';
+import { badgeColor, badgeTextColor } from '@/ui/rules/badgeColor';
 import { currencyIcon } from '@/ui/currencyIcon';
 import { illustrationByName } from '@/ui/illustrations';
 import { Page, PageBody } from '@/ui/Page';

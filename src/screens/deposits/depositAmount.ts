@@ -1,6 +1,6 @@
 import type { Account, DepositOptionParams } from '@/navigation/routes/routeParams';
-import { formatAmount } from '@/ui/currency';
-import { compareDecimals, toDecimal, unitsAt } from '@/ui/money';
+import { formatAmount } from '@/ui/rules/currency';
+import { compareDecimals, toDecimal, unitsAt } from '@/ui/rules/money';
 
 export type DepositKind = {
   buttonTitle: string;

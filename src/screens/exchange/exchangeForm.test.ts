@@ -1,4 +1,4 @@
-import { toDecimal } from '@/ui/money';
+import { toDecimal } from '@/ui/rules/money';
 
 import { marketFixture } from '../../../test/fixtures/markets';
 import {

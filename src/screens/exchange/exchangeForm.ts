@@ -2,7 +2,7 @@
 // conversion at the market's price, the balance verdict, and what the order carries.
 import type { InstantExchangeQueryQuery } from '@/graphql/generated/graphql';
 import type { InstantExchangeMarket } from '@/navigation/routes/routeParams';
-import { currencyDecimals, formatAmount } from '@/ui/currency';
+import { currencyDecimals, formatAmount } from '@/ui/rules/currency';
 import {
   divideDecimals,
   formatRounded,
@@ -12,7 +12,7 @@ import {
   roundTo,
   toDecimal,
   type Decimal,
-} from '@/ui/money';
+} from '@/ui/rules/money';
 
 export const BUY = 0;
 export const SELL = 1;

@@ -1,6 +1,6 @@
 import type { InstantExchangeMarket } from '@/navigation/routes/routeParams';
-import { formatAmount } from '@/ui/currency';
-import { toDecimal, isZero } from '@/ui/money';
+import { formatAmount } from '@/ui/rules/currency';
+import { toDecimal, isZero } from '@/ui/rules/money';
 
 /** Only markets where the member holds both accounts can be traded instantly. */
 export function isTradable(market: InstantExchangeMarket): boolean {

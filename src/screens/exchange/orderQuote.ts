@@ -1,8 +1,8 @@
 // The quote of an instant order as the confirmation shows it, and the outcome the result
 // screen reports.
 import type { InstantOrderFragmentFragment } from '@/graphql/generated/graphql';
-import { formatAmount } from '@/ui/currency';
-import { toDecimal, isZero } from '@/ui/money';
+import { formatAmount } from '@/ui/rules/currency';
+import { toDecimal, isZero } from '@/ui/rules/money';
 
 export type InstantOrder = InstantOrderFragmentFragment;
 

@@ -9,7 +9,7 @@ import { Page, PageFooter, SafeAreaView } from '@/ui/Page';
 import { PageHeader } from '@/ui/PageHeader';
 import { isIOS } from '@/ui/platformBranch';
 import { palette } from '@/ui/theme';
-import { VerificationLimitsCard } from '@/ui/VerificationLimitsCard';
+import { VerificationLimitsCard } from '@/ui/widgets/VerificationLimitsCard';
 
 import { KycSubmissionList } from './components/KycSubmissionList';
 import { useKycIndex } from './hooks/useKycIndex';

@@ -4,7 +4,7 @@ import type { ScreenProps } from '@/navigation/routes/routeParams';
 import { Text } from '@/ui/AppText';
 import { Button } from '@/ui/Button';
 import { Container, Divider, ScrollView } from '@/ui/Container';
-import { formatAmount } from '@/ui/currency';
+import { formatAmount } from '@/ui/rules/currency';
 import { currencyIcon } from '@/ui/currencyIcon';
 import { StatusModal } from '@/ui/Modal';
 import { Page, PageBody, PageFooter } from '@/ui/Page';

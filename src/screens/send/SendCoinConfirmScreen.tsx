@@ -5,13 +5,13 @@ import { AmountDisplay } from '@/ui/AmountDisplay';
 import { Text } from '@/ui/AppText';
 import { Button } from '@/ui/Button';
 import { Container, Divider, ScrollView } from '@/ui/Container';
-import { formatAmount } from '@/ui/currency';
+import { formatAmount } from '@/ui/rules/currency';
 import { currencyIcon } from '@/ui/currencyIcon';
 import { Modal } from '@/ui/Modal';
 import { Page, PageBody, PageFooter } from '@/ui/Page';
 import { PageHeader } from '@/ui/PageHeader';
 import { StatusView } from '@/ui/StatusView';
-import { TwoFactorCodeModal } from '@/ui/TwoFactorCodeModal';
+import { TwoFactorCodeModal } from '@/ui/widgets/TwoFactorCodeModal';
 import { palette } from '@/ui/theme';
 
 import { SendDestinationSummary } from './components/SendDestinationSummary';

@@ -4,7 +4,7 @@ import Svg, { Path, Rect, type SvgProps } from 'react-native-svg';
 import type { ScreenProps } from '@/navigation/routes/routeParams';
 import { QrScannerView } from '@/platform/qrScanner';
 import { Text } from '@/ui/AppText';
-import { BeneficiaryList } from '@/ui/BeneficiaryList';
+import { BeneficiaryList } from '@/ui/widgets/BeneficiaryList';
 import { Button } from '@/ui/Button';
 import { Container, Divider, ScrollView } from '@/ui/Container';
 import { currencyIcon } from '@/ui/currencyIcon';

@@ -1,4 +1,4 @@
-import { currencyDecimals, formatAmount } from '@/ui/currency';
+import { currencyDecimals, formatAmount } from '@/ui/rules/currency';
 import {
   addDecimals,
   compareDecimals,
@@ -11,7 +11,7 @@ import {
   toDecimal,
   writtenDecimal,
   type Decimal,
-} from '@/ui/money';
+} from '@/ui/rules/money';
 
 const decimalsOf = (code: string) => currencyDecimals(code) ?? 8;
 

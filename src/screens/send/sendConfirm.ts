@@ -1,5 +1,5 @@
-import { currencyDecimals } from '@/ui/currency';
-import { toMinorUnits } from '@/ui/money';
+import { currencyDecimals } from '@/ui/rules/currency';
+import { toMinorUnits } from '@/ui/rules/money';
 
 /** Sends to an e-mail address or a phone number stay inside the exchange: no network fee. */
 export function shownFee(uid: string, fee: number): number {

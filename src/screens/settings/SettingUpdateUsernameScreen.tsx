@@ -5,7 +5,7 @@ import { Container, Divider, ScrollView } from '@/ui/Container';
 import { NoticeBody, NoticeGroup, NoticeHeader, NoticeIcon } from '@/ui/NoticeGroup';
 import { Page, PageFooter } from '@/ui/Page';
 import { PageBackIcon } from '@/ui/PageHeader';
-import { UsernameInput } from '@/ui/UsernameInput';
+import { UsernameInput } from '@/ui/widgets/UsernameInput';
 import { palette } from '@/ui/theme';
 
 import { OutcomeModal } from './components/OutcomeModal';

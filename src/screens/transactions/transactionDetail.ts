@@ -1,6 +1,6 @@
 import type { TransactionDetailParams } from '@/navigation/routes/routeParams';
-import { formatAmount } from '@/ui/currency';
-import { decimalText, sumAmounts } from '@/ui/money';
+import { formatAmount } from '@/ui/rules/currency';
+import { decimalText, sumAmounts } from '@/ui/rules/money';
 import { truncateEnd, truncateMiddle } from '@/ui/truncate';
 
 export type DetailTransaction = TransactionDetailParams['transaction'];

@@ -6,8 +6,8 @@ import type {
   TransactionDetailParams,
   WalletActionParams,
 } from '@/navigation/routes/routeParams';
-import { badgeColor } from '@/ui/badgeColor';
-import { hiddenBadgeStates } from '@/ui/transactionBadges';
+import { badgeColor } from '@/ui/rules/badgeColor';
+import { hiddenBadgeStates } from '@/ui/rules/transactionBadges';
 
 export type Bank = { code: string; name: string };
 

@@ -1,6 +1,6 @@
 import type { Account, RouteKey } from '@/navigation/routes/routeParams';
-import { formatAmount } from '@/ui/currency';
-import { isZero, toDecimal } from '@/ui/money';
+import { formatAmount } from '@/ui/rules/currency';
+import { isZero, toDecimal } from '@/ui/rules/money';
 
 export type WalletAction = {
   title: string;

@@ -1,6 +1,6 @@
 import type { Account, RouteKey, WalletActionParams } from '@/navigation/routes/routeParams';
-import { formatAmount } from '@/ui/currency';
-import { isZero, toDecimal } from '@/ui/money';
+import { formatAmount } from '@/ui/rules/currency';
+import { isZero, toDecimal } from '@/ui/rules/money';
 
 /** The wallets by `sortOrder`, ascending; equal orders keep the server's order. */
 export function sortedAccounts<A extends Pick<Account, 'sortOrder'>>(accounts: readonly A[]): A[] {

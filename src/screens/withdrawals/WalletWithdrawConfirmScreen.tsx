@@ -9,7 +9,7 @@ import { NoticeBody, NoticeGroup, NoticeHeader, NoticeIcon } from '@/ui/NoticeGr
 import { Page, PageBody, PageFooter } from '@/ui/Page';
 import { PageHeader } from '@/ui/PageHeader';
 import { StatusView } from '@/ui/StatusView';
-import { TwoFactorCodeModal } from '@/ui/TwoFactorCodeModal';
+import { TwoFactorCodeModal } from '@/ui/widgets/TwoFactorCodeModal';
 import { palette } from '@/ui/theme';
 
 import { DestinationSummary } from './components/DestinationSummary';

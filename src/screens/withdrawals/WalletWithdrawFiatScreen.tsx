@@ -1,6 +1,6 @@
 import type { ScreenProps } from '@/navigation/routes/routeParams';
 import { Text } from '@/ui/AppText';
-import { BeneficiaryList } from '@/ui/BeneficiaryList';
+import { BeneficiaryList } from '@/ui/widgets/BeneficiaryList';
 import { Button, Loader } from '@/ui/Button';
 import { CheckboxIcon } from '@/ui/CheckboxIcon';
 import { Container, Divider, ScrollView } from '@/ui/Container';

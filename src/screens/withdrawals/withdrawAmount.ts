@@ -1,5 +1,5 @@
 import type { KycLimitFragmentFragment } from '@/graphql/generated/graphql';
-import { currencyDecimals, formatAmount } from '@/ui/currency';
+import { currencyDecimals, formatAmount } from '@/ui/rules/currency';
 import {
   addDecimals,
   compareDecimals,
@@ -13,7 +13,7 @@ import {
   toDecimal,
   writtenDecimal,
   type Decimal,
-} from '@/ui/money';
+} from '@/ui/rules/money';
 
 // Empty, digits, or digits (none included) with a point and at most two decimals.
 const AMOUNT_INPUT = /^(\d+|\d*\.\d{0,2})?$/;

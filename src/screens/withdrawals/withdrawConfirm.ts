@@ -1,7 +1,7 @@
 import type { WithdrawChannel } from '@/navigation/routes/routeParams';
 import type { Notice } from '@/services/contexts';
-import { currencyDecimals } from '@/ui/currency';
-import { formatRounded, toMinorUnits } from '@/ui/money';
+import { currencyDecimals } from '@/ui/rules/currency';
+import { formatRounded, toMinorUnits } from '@/ui/rules/money';
 
 export const confirmTexts = {
   noChannel:

@@ -4,7 +4,7 @@ import type { InstantExchangeMarket } from '@/navigation/routes/routeParams';
 import { Text } from '@/ui/AppText';
 import { CardLink } from '@/ui/Card';
 import { currencyIcon } from '@/ui/currencyIcon';
-import { changeColour, priceChange } from '@/ui/priceChange';
+import { changeColour, priceChange } from '@/ui/rules/priceChange';
 
 import { isTradable, rateText } from '../marketListRows';
 

@@ -5,7 +5,7 @@ import { Loader } from '@/ui/Button';
 import { Container, ContainerLink } from '@/ui/Container';
 import { GradientPanel } from '@/ui/GradientPanel';
 import { palette } from '@/ui/theme';
-import { VerificationLimitsCard } from '@/ui/VerificationLimitsCard';
+import { VerificationLimitsCard } from '@/ui/widgets/VerificationLimitsCard';
 
 import { useHomeLimits, useHomeMarkets, useTotalBalance } from '../hooks/useHomeRegions';
 import { MarketsCarousel } from './MarketsCarousel';

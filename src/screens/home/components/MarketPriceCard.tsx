@@ -6,7 +6,7 @@ import { Badge, Text } from '@/ui/AppText';
 import { ContainerLink } from '@/ui/Container';
 import { currencyIcon } from '@/ui/currencyIcon';
 import { GradientPanel } from '@/ui/GradientPanel';
-import { changeColour, priceChange } from '@/ui/priceChange';
+import { changeColour, priceChange } from '@/ui/rules/priceChange';
 
 const evenColours = ['#E9FAFF', '#EAFDF3', '#E6FAE8'] as const;
 const oddColours = ['#FFF6ED', '#FAF5FF', '#E6EDFA'] as const;

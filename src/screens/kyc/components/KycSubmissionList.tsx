@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { Badge, PageTitle, Text } from '@/ui/AppText';
-import { badgeColor } from '@/ui/badgeColor';
+import { badgeColor } from '@/ui/rules/badgeColor';
 import { Container } from '@/ui/Container';
 import { palette } from '@/ui/theme';
 

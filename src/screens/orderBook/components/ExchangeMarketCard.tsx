@@ -1,9 +1,9 @@
 import type { MarketEntry } from '@/navigation/routes/routeParams';
 import { AmountDisplay } from '@/ui/AmountDisplay';
 import { Badge, Text } from '@/ui/AppText';
-import { badgeColor } from '@/ui/badgeColor';
+import { badgeColor } from '@/ui/rules/badgeColor';
 import { CardLink } from '@/ui/Card';
-import { changeColour } from '@/ui/priceChange';
+import { changeColour } from '@/ui/rules/priceChange';
 import { Container } from '@/ui/Container';
 
 import { changeText, pairText } from '../orderBookRules';

@@ -18,7 +18,7 @@ import { requestCameraPermission } from '@/platform/qrScanner';
 import { updateAccountCache } from '@/services/accountCache';
 import { logFailure } from '@/services/errorLog';
 import { useMutationOnce } from '@/services/requests';
-import type { FundSourceRecord } from '@/ui/FundSourceItem';
+import type { FundSourceRecord } from '@/ui/widgets/FundSourceItem';
 import { useTimeouts } from '@/ui/useTimeouts';
 
 import {

@@ -1,6 +1,6 @@
 import { Button } from '@/ui/Button';
 import { Container } from '@/ui/Container';
-import { EmptyTransactions } from '@/ui/EmptyTransactions';
+import { EmptyTransactions } from '@/ui/widgets/EmptyTransactions';
 import { palette } from '@/ui/theme';
 
 import type { HistoryMember, HistoryNode } from '../transactionRows';

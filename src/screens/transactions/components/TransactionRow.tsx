@@ -1,14 +1,14 @@
 import { Text, Badge } from '@/ui/AppText';
 import { AmountDisplay } from '@/ui/AmountDisplay';
-import { badgeColor } from '@/ui/badgeColor';
+import { badgeColor } from '@/ui/rules/badgeColor';
 import { CardLink } from '@/ui/Card';
 import { Container } from '@/ui/Container';
-import { monthDay, parseDate, shortTime } from '@/ui/dates';
+import { monthDay, parseDate, shortTime } from '@/ui/rules/dates';
 import { DotIcon } from '@/ui/DotIcon';
 import { DepositIllustration, WithdrawalIllustration } from '@/ui/drawings/transactionDrawings';
 import { palette } from '@/ui/theme';
-import { showsBadge } from '@/ui/transactionBadges';
-import { TransactionState } from '@/ui/TransactionState';
+import { showsBadge } from '@/ui/rules/transactionBadges';
+import { TransactionState } from '@/ui/widgets/TransactionState';
 
 import { isOutgoing, rowLabel, stateNameOf, type HistoryNode } from '../transactionRows';
 

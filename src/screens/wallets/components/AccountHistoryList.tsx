@@ -3,7 +3,7 @@ import { NetworkStatus } from '@apollo/client';
 import type { Account, AccountHistoryNode } from '@/navigation/routes/routeParams';
 import { Button } from '@/ui/Button';
 import { Container } from '@/ui/Container';
-import { EmptyTransactions } from '@/ui/EmptyTransactions';
+import { EmptyTransactions } from '@/ui/widgets/EmptyTransactions';
 import { palette } from '@/ui/theme';
 
 import { bankNameFor, type Bank } from '../historyRows';

@@ -2,12 +2,12 @@ import Entypo from '@expo/vector-icons/Entypo';
 
 import type { AccountHistoryNode } from '@/navigation/routes/routeParams';
 import { Badge, Text } from '@/ui/AppText';
-import { badgeTextColor } from '@/ui/badgeColor';
+import { badgeTextColor } from '@/ui/rules/badgeColor';
 import { AmountDisplay } from '@/ui/AmountDisplay';
 import { CardLink } from '@/ui/Card';
 import { Container } from '@/ui/Container';
 import { palette } from '@/ui/theme';
-import { TransactionState } from '@/ui/TransactionState';
+import { TransactionState } from '@/ui/widgets/TransactionState';
 
 import { badgeOf, dateLine, rowAmount, rowTitle } from '../historyRows';
 import { DepositMark, WithdrawalMark } from '../walletDrawings';

@@ -21,7 +21,7 @@ import { updateAccountCache } from '@/services/accountCache';
 import { logFailure } from '@/services/errorLog';
 import { useMutationOnce } from '@/services/requests';
 import { VerifyAccountNumberService } from '@/services/verifyAccountNumber';
-import type { FundSourceRecord } from '@/ui/FundSourceItem';
+import type { FundSourceRecord } from '@/ui/widgets/FundSourceItem';
 
 import {
   accountValidityProblem,

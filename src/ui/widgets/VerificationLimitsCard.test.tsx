@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { palette } from './theme';
+import { palette } from '../theme';
 import { VerificationLimitsCard } from './VerificationLimitsCard';
 
 const limit = (originalBalance: string, balance: string, limitCycle: string | null = 'daily') => ({

@@ -1,8 +1,8 @@
-import { Button } from './Button';
-import { Container } from './Container';
+import { Button } from '../Button';
+import { Container } from '../Container';
 import { FundSourceItem, type BankRecord, type FundSourceRecord } from './FundSourceItem';
-import { Modal } from './Modal';
-import { palette } from './theme';
+import { Modal } from '../Modal';
+import { palette } from '../theme';
 
 export type BeneficiaryListProps = {
   items: readonly FundSourceRecord[];

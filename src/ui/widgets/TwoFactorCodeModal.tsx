@@ -1,8 +1,8 @@
-import { PageTitle, Text } from './AppText';
-import { CodeField } from './CodeField';
-import { Container, Divider } from './Container';
-import { PhoneShieldIllustration } from './drawings/kitIllustrations';
-import { Modal } from './Modal';
+import { PageTitle, Text } from '../AppText';
+import { CodeField } from '../CodeField';
+import { Container, Divider } from '../Container';
+import { PhoneShieldIllustration } from '../drawings/kitIllustrations';
+import { Modal } from '../Modal';
 
 export type TwoFactorCodeModalProps = {
   twoFactorAuthenticationModalVisible: boolean;

@@ -2,10 +2,10 @@ import type { ComponentType } from 'react';
 import { Pressable, View } from 'react-native';
 import Svg, { Circle, Path, Rect, type SvgProps } from 'react-native-svg';
 
-import { Text } from './AppText';
-import { CardBinder } from './Card';
-import { ContainerLink } from './Container';
-import { metrics, palette } from './theme';
+import { Text } from '../AppText';
+import { CardBinder } from '../Card';
+import { ContainerLink } from '../Container';
+import { metrics, palette } from '../theme';
 
 /** A saved destination of a wallet, as the kit draws it. */
 export type FundSourceRecord = {

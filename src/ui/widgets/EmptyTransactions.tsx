@@ -1,8 +1,8 @@
-import { PageTitle, Text } from './AppText';
-import { Button } from './Button';
-import { Container } from './Container';
-import { EmptyWalletIllustration } from './drawings/transactionDrawings';
-import { palette } from './theme';
+import { PageTitle, Text } from '../AppText';
+import { Button } from '../Button';
+import { Container } from '../Container';
+import { EmptyWalletIllustration } from '../drawings/transactionDrawings';
+import { palette } from '../theme';
 
 export { EmptyWalletIllustration };
 

@@ -1,4 +1,4 @@
-import type { BadgeType } from './theme';
+import type { BadgeType } from '../theme';
 
 const badgeTypeByWord: Readonly<Record<string, BadgeType>> = {
   processing: 'blue',

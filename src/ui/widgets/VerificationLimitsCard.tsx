@@ -1,10 +1,10 @@
-import { Text } from './AppText';
-import { Button } from './Button';
-import { Card } from './Card';
-import { Container, type ContainerProps } from './Container';
-import { IllustrationDrawerKyc } from './drawings/namedIllustrations';
+import { Text } from '../AppText';
+import { Button } from '../Button';
+import { Card } from '../Card';
+import { Container, type ContainerProps } from '../Container';
+import { IllustrationDrawerKyc } from '../drawings/namedIllustrations';
 import { LimitProgressCard } from './LimitProgressCard';
-import { palette } from './theme';
+import { palette } from '../theme';
 import {
   levelSentence,
   limitHeader,
@@ -13,7 +13,7 @@ import {
   usedShare,
   type LimitKind,
   type LimitRecord,
-} from './verificationLimits';
+} from '../rules/verificationLimits';
 
 export type VerificationLimitsCardProps = {
   currentLevel?: number;

@@ -1,5 +1,5 @@
-import { Text } from './AppText';
-import { TextInput, type TextInputProps } from './TextInput';
+import { Text } from '../AppText';
+import { TextInput, type TextInputProps } from '../TextInput';
 
 export const usernameHint = 'K will be added as the first letter of your username, e.g KZuri';
 

@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 
-import { AmountDisplay } from './AmountDisplay';
-import { Text } from './AppText';
-import { Card } from './Card';
-import type { ContainerProps } from './Container';
-import { palette } from './theme';
+import { AmountDisplay } from '../AmountDisplay';
+import { Text } from '../AppText';
+import { Card } from '../Card';
+import type { ContainerProps } from '../Container';
+import { palette } from '../theme';
 
 export type LimitProgressCardProps = ContainerProps & {
   header?: string;
