@@ -104,6 +104,38 @@ export function scaledMargin(props: MarginProps) {
   };
 }
 
+/**
+ * Text sizes the screens pick from, unscaled (the text components scale them by
+ * the window's width). A size a screen needs that is not here joins the scale.
+ */
+export const typeScale = {
+  micro: 10,
+  caption: 11,
+  small: 12,
+  note: 13,
+  body: 14,
+  bodyLarge: 15,
+  base: 16,
+  lead: 17,
+  large: 18,
+  heading: 20,
+  title: 24,
+  display: 30,
+} as const;
+
+/** Margins and paddings the screens pick from, unscaled like the type scale. */
+export const spacing = {
+  xxs: 4,
+  xs: 8,
+  sm: 10,
+  md: 16,
+  lg: 20,
+  xl: 24,
+  xxl: 30,
+  xxxl: 40,
+  section: 50,
+} as const;
+
 export const fontSizes = {
   defaultFontSize: responsive(16),
 } as const;
