@@ -41,6 +41,9 @@ interface Parsed {
   readOnly: boolean;
   // With one operation the body's operationName changes nothing that runs.
   operations: number;
+  // Set once the document passed the limits without reading a variable: it passes them whatever
+  // the variables.
+  withinLimits?: true;
 }
 
 export interface EndpointOptions {
@@ -177,12 +180,15 @@ export async function createGraphQLEndpoint(options: EndpointOptions): Promise<G
       refused(res, 401, 'REPLAYED_REQUEST', 'This signed request was already received.');
       return;
     }
-    try {
-      measureDocument(schema, entry.document, variables, limits);
-    } catch (error) {
-      if (!(error instanceof DocumentRefusal)) throw error;
-      refused(res, 400, 'DOCUMENT_TOO_COSTLY', error.message);
-      return;
+    if (!entry.withinLimits) {
+      try {
+        const shape = measureDocument(schema, entry.document, variables, limits);
+        if (!shape.readsVariables) entry.withinLimits = true;
+      } catch (error) {
+        if (!(error instanceof DocumentRefusal)) throw error;
+        refused(res, 400, 'DOCUMENT_TOO_COSTLY', error.message);
+        return;
+      }
     }
     const headers = new HeaderMap();
     for (const [key, value] of Object.entries(req.headers)) {

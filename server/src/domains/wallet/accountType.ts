@@ -30,6 +30,10 @@ function ownerOf(ctx: Context, account: AccountRecord): MemberRecord {
   return member;
 }
 
+// Converted balances of a request by currency, amount and target: a market list shows each
+// wallet in every market of its currency.
+const converted = new WeakMap<Context, Map<string, string | null>>();
+
 // The member's own fiat wallet and every coin wallet; fiat wallets of other countries stay out of
 // the list (the app would take them for coin wallets).
 export function visibleAccounts(env: AppEnv, member: MemberRecord): AccountRecord[] {
@@ -81,9 +85,16 @@ const accountFields = {
   },
   convertedBalance: (a: AccountRecord, _args: unknown, ctx: Context) => {
     const target = ownerOf(ctx, a).referenceCurrency;
-    const value = valueIn(ctx.env, a.currency, a.balanceMinor, target);
-    const precision = currencyInfo(target)?.precision ?? 2;
-    return value === null ? null : fromMinor(value, precision);
+    let known = converted.get(ctx);
+    if (!known) converted.set(ctx, (known = new Map()));
+    const key = `${a.currency}:${a.balanceMinor}:${target}`;
+    let text = known.get(key);
+    if (text === undefined) {
+      const value = valueIn(ctx.env, a.currency, a.balanceMinor, target);
+      text = value === null ? null : fromMinor(value, currencyInfo(target)?.precision ?? 2);
+      known.set(key, text);
+    }
+    return text;
   },
   paymentAddress: (a: AccountRecord, _args: unknown, ctx: Context) => {
     const row = latestAddress(ctx.env, a.memberId, a.currency);
