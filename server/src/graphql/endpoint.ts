@@ -1,5 +1,6 @@
 // The GraphQL endpoint: the checks a request passes before anything runs (method, signature,
 // client name, size, replay, document limits), then Apollo.
+import crypto from 'node:crypto';
 import type http from 'node:http';
 
 import { ApolloServer, HeaderMap } from '@apollo/server';
@@ -35,7 +36,8 @@ const PARSED_DOCUMENTS_KEPT = 500;
 
 interface Parsed {
   document: DocumentNode;
-  // As the printer gives it: the same operation whatever its white space.
+  // A digest of the document as the printer gives it: the same operation whatever its white
+  // space, hashed once per text rather than once per request.
   printed: string;
   // Only queries: a copy of one without a token reads what anyone may read.
   readOnly: boolean;
@@ -75,7 +77,7 @@ export async function createGraphQLEndpoint(options: EndpointOptions): Promise<G
         const document = parse(query, { maxTokens: limits.maxTokens });
         entry = {
           document,
-          printed: print(document),
+          printed: crypto.createHash('sha256').update(print(document)).digest('base64'),
           readOnly: document.definitions.every(
             (d) => d.kind !== Kind.OPERATION_DEFINITION || d.operation === 'query',
           ),
