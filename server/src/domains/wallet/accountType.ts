@@ -18,9 +18,21 @@ import { currencyRecord, CURRENCIES, currencyInfo } from '../../core/currencies'
 // the owner of every wallet it shows.
 const owners = new WeakMap<Context, Map<number, MemberRecord>>();
 
-function ownerOf(ctx: Context, account: AccountRecord): MemberRecord {
+function ownersOf(ctx: Context): Map<number, MemberRecord> {
   let known = owners.get(ctx);
   if (!known) owners.set(ctx, (known = new Map()));
+  return known;
+}
+
+// A resolver that has just loaded the signed-in member hands it on, so that the wallets it lists
+// do not load their owner again.
+export function listingFor(ctx: Context, member: MemberRecord): MemberRecord {
+  ownersOf(ctx).set(member.id, member);
+  return member;
+}
+
+function ownerOf(ctx: Context, account: AccountRecord): MemberRecord {
+  const known = ownersOf(ctx);
   let member = known.get(account.memberId);
   if (!member) {
     const loaded = loadMember(ctx.env.db, account.memberId);
@@ -128,7 +140,7 @@ export const accountResolvers: Resolvers = {
   Account: accountFields,
   Query: {
     accounts: (_parent: unknown, _args: unknown, ctx: Context) =>
-      visibleAccounts(ctx.env, ctx.auth.requireMember()),
+      visibleAccounts(ctx.env, listingFor(ctx, ctx.auth.requireMember())),
     account: (_parent: unknown, args: { currency: string }, ctx: Context) => {
       const member = ctx.auth.requireMember();
       const info = currencyInfo(args.currency);
