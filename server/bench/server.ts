@@ -34,7 +34,11 @@ async function serve(): Promise<void> {
     devPages: false,
   });
   const { url } = await app.listen(0, '127.0.0.1');
-  process.on('message', (message: { fund?: number[] }) => {
+  process.on('message', (message: { fund?: number[]; cpu?: boolean }) => {
+    if (message.cpu) {
+      const { user, system } = process.cpuUsage();
+      process.send!({ cpuMicros: user + system });
+    }
     if (message.fund) {
       app.env.transaction(() => {
         for (const id of message.fund!) credit(app.env, id, 'ngn', '1000000000');
@@ -80,14 +84,16 @@ async function send(query: string, variables: object, token?: string): Promise<a
 
 function waitFor<T>(child: ChildProcess, key: string): Promise<T> {
   return new Promise((resolve, reject) => {
+    const onExit = (code: number | null) => reject(new Error(`The server stopped (${code})`));
     const onMessage = (message: Record<string, unknown>) => {
       if (key in message) {
         child.off('message', onMessage);
+        child.off('exit', onExit);
         resolve(message as T);
       }
     };
     child.on('message', onMessage);
-    child.once('exit', (code) => reject(new Error(`The server stopped (${code})`)));
+    child.once('exit', onExit);
   });
 }
 
@@ -98,6 +104,8 @@ interface Row {
   perSecond: number;
   p50: number;
   p99: number;
+  // The server's CPU time per request: steadier than req/s on a machine shared with other work.
+  cpuMicros: number;
 }
 
 function percentile(sorted: number[], p: number): number {
@@ -105,7 +113,13 @@ function percentile(sorted: number[], p: number): number {
   return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
 }
 
-function row(operation: string, clients: number, latencies: number[], wallMs: number): Row {
+function row(
+  operation: string,
+  clients: number,
+  latencies: number[],
+  wallMs: number,
+  cpuMicros: number,
+): Row {
   const sorted = [...latencies].sort((a, b) => a - b);
   return {
     operation,
@@ -114,7 +128,16 @@ function row(operation: string, clients: number, latencies: number[], wallMs: nu
     perSecond: (latencies.length / wallMs) * 1000,
     p50: percentile(sorted, 50),
     p99: percentile(sorted, 99),
+    cpuMicros: cpuMicros / latencies.length,
   };
+}
+
+let server: ChildProcess;
+
+async function serverCpu(): Promise<number> {
+  const reply = waitFor<{ cpuMicros: number }>(server, 'cpuMicros');
+  server.send({ cpu: true });
+  return (await reply).cpuMicros;
 }
 
 async function timed(fn: () => Promise<unknown>, into: number[]): Promise<void> {
@@ -126,6 +149,7 @@ async function timed(fn: () => Promise<unknown>, into: number[]): Promise<void> 
 // Each client sends `markets` back to back for the given time.
 async function benchMarkets(tokens: string[], seconds: number): Promise<Row> {
   const latencies: number[] = [];
+  const cpuBefore = await serverCpu();
   const start = performance.now();
   const end = start + seconds * 1000;
   await Promise.all(
@@ -133,7 +157,8 @@ async function benchMarkets(tokens: string[], seconds: number): Promise<Row> {
       while (performance.now() < end) await timed(() => send(MARKETS, {}, token), latencies);
     }),
   );
-  return row('markets', tokens.length, latencies, performance.now() - start);
+  const wallMs = performance.now() - start;
+  return row('markets', tokens.length, latencies, wallMs, (await serverCpu()) - cpuBefore);
 }
 
 // Each client first places its quotes (not timed), then confirms them back to back; quotes live
@@ -154,6 +179,7 @@ async function benchConfirms(tokens: string[], perClient: number): Promise<Row> 
     }),
   );
   const latencies: number[] = [];
+  const cpuBefore = await serverCpu();
   const start = performance.now();
   await Promise.all(
     tokens.map(async (token, index) => {
@@ -169,11 +195,13 @@ async function benchConfirms(tokens: string[], perClient: number): Promise<Row> 
       }
     }),
   );
-  return row('confirmInstantOrder', tokens.length, latencies, performance.now() - start);
+  const wallMs = performance.now() - start;
+  const cpuMicros = (await serverCpu()) - cpuBefore;
+  return row('confirmInstantOrder', tokens.length, latencies, wallMs, cpuMicros);
 }
 
 function printTable(rows: Row[]): void {
-  const header = ['operation', 'clients', 'requests', 'req/s', 'p50 ms', 'p99 ms'];
+  const header = ['operation', 'clients', 'requests', 'req/s', 'p50 ms', 'p99 ms', 'CPU µs/req'];
   const lines = rows.map((r) => [
     r.operation,
     String(r.clients),
@@ -181,6 +209,7 @@ function printTable(rows: Row[]): void {
     r.perSecond.toFixed(0),
     r.p50.toFixed(2),
     r.p99.toFixed(2),
+    r.cpuMicros.toFixed(0),
   ]);
   const widths = header.map((h, i) => Math.max(h.length, ...lines.map((l) => l[i].length)));
   const format = (cells: string[]) =>
@@ -199,10 +228,10 @@ async function main(): Promise<void> {
   const confirmsPerLevel = Number(option('confirms', '800'));
 
   // As `npm start` runs it: in production mode (graphql skips its development checks).
-  const child = fork(__filename, ['--serve'], {
+  const child = (server = fork(__filename, ['--serve'], {
     stdio: ['ignore', 'inherit', 'inherit', 'ipc'],
     env: { ...process.env, NODE_ENV: process.env.NODE_ENV ?? 'production' },
-  });
+  }));
   try {
     baseUrl = (await waitFor<{ url: string }>(child, 'url')).url;
     const most = Math.max(...levels);

@@ -1,5 +1,6 @@
 // The GraphQL endpoint: the checks a request passes before anything runs (method, signature,
 // client name, size, replay, document limits), then Apollo.
+import crypto from 'node:crypto';
 import type http from 'node:http';
 
 import { ApolloServer, HeaderMap } from '@apollo/server';
@@ -35,12 +36,16 @@ const PARSED_DOCUMENTS_KEPT = 500;
 
 interface Parsed {
   document: DocumentNode;
-  // As the printer gives it: the same operation whatever its white space.
+  // A digest of the document as the printer gives it: the same operation whatever its white
+  // space, hashed once per text rather than once per request.
   printed: string;
   // Only queries: a copy of one without a token reads what anyone may read.
   readOnly: boolean;
   // With one operation the body's operationName changes nothing that runs.
   operations: number;
+  // Set once the document passed the limits without reading a variable: it passes them whatever
+  // the variables.
+  withinLimits?: true;
 }
 
 export interface EndpointOptions {
@@ -72,7 +77,7 @@ export async function createGraphQLEndpoint(options: EndpointOptions): Promise<G
         const document = parse(query, { maxTokens: limits.maxTokens });
         entry = {
           document,
-          printed: print(document),
+          printed: crypto.createHash('sha256').update(print(document)).digest('base64'),
           readOnly: document.definitions.every(
             (d) => d.kind !== Kind.OPERATION_DEFINITION || d.operation === 'query',
           ),
@@ -177,12 +182,15 @@ export async function createGraphQLEndpoint(options: EndpointOptions): Promise<G
       refused(res, 401, 'REPLAYED_REQUEST', 'This signed request was already received.');
       return;
     }
-    try {
-      measureDocument(schema, entry.document, variables, limits);
-    } catch (error) {
-      if (!(error instanceof DocumentRefusal)) throw error;
-      refused(res, 400, 'DOCUMENT_TOO_COSTLY', error.message);
-      return;
+    if (!entry.withinLimits) {
+      try {
+        const shape = measureDocument(schema, entry.document, variables, limits);
+        if (!shape.readsVariables) entry.withinLimits = true;
+      } catch (error) {
+        if (!(error instanceof DocumentRefusal)) throw error;
+        refused(res, 400, 'DOCUMENT_TOO_COSTLY', error.message);
+        return;
+      }
     }
     const headers = new HeaderMap();
     for (const [key, value] of Object.entries(req.headers)) {

@@ -82,16 +82,32 @@ ${body}
 </html>`;
 }
 
-export async function readBody(req: IncomingMessage): Promise<string> {
-  const chunks: Buffer[] = [];
-  let size = 0;
-  for await (const chunk of req) {
-    const buffer = chunk as Buffer;
-    size += buffer.length;
-    if (size > MAX_BODY_BYTES) throw new HttpError(413, 'The request body is too large.');
-    chunks.push(buffer);
-  }
-  return Buffer.concat(chunks).toString('utf8');
+// Events rather than an async iterator: a request body is read on every GraphQL request.
+export function readBody(req: IncomingMessage): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    const onData = (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_BODY_BYTES) {
+        req.off('data', onData);
+        req.destroy();
+        reject(new HttpError(413, 'The request body is too large.'));
+        return;
+      }
+      chunks.push(chunk);
+    };
+    let ended = false;
+    req.on('data', onData);
+    req.once('end', () => {
+      ended = true;
+      resolve(Buffer.concat(chunks).toString('utf8'));
+    });
+    req.once('error', reject);
+    req.once('close', () => {
+      if (!ended) reject(new HttpError(400, 'The request body was cut short.'));
+    });
+  });
 }
 
 // A POST body: a JSON object, or form fields.

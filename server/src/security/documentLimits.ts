@@ -68,6 +68,8 @@ export interface DocumentShape {
   secretFields: number;
   depth: number;
   cost: number;
+  // Whether a list size came from a variable: if not, the shape holds for any variables.
+  readsVariables: boolean;
 }
 
 export class DocumentRefusal extends Error {}
@@ -107,6 +109,7 @@ export function measureDocument(
   let visits = 0;
   const maxVisits = limits.maxCost;
   let deepest = 0;
+  let readsVariables = false;
 
   const typeNamed = (name: string | undefined, fallback: GraphQLNamedType | undefined) =>
     name ? schema.getType(name) : fallback;
@@ -141,9 +144,13 @@ export function measureDocument(
           type && (isObjectType(type) || isInterfaceType(type))
             ? type.getFields()[selection.name.value]
             : undefined;
-        const sizes = SIZE_ARGUMENTS.map((name) =>
-          sizeOf(selection.arguments?.find((a) => a.name.value === name)?.value, values),
-        ).filter((n): n is number => n !== null);
+        const sizes: number[] = [];
+        for (const argument of selection.arguments ?? []) {
+          if (!SIZE_ARGUMENTS.includes(argument.name.value)) continue;
+          if (argument.value.kind === Kind.VARIABLE) readsVariables = true;
+          const size = sizeOf(argument.value, values);
+          if (size !== null) sizes.push(size);
+        }
         const asked = sizes.length ? Math.max(1, ...sizes) : null;
         const isList = Boolean(field && isListType(getNullableType(field.type)));
         let inner = 0;
@@ -232,5 +239,5 @@ export function measureDocument(
       `The document would cost more than ${limits.maxCost} (each field 1, lists by their size); ask for less in one request.`,
     );
   }
-  return { rootFields, secretFields, depth: deepest, cost };
+  return { rootFields, secretFields, depth: deepest, cost, readsVariables };
 }

@@ -13,7 +13,7 @@ export interface ExecutedRequest {
   signature: string;
   token: string;
   operationName: string;
-  // The document as graphql's printer gives it.
+  // The document as graphql's printer gives it, or a digest of that.
   printed: string;
   variables: unknown;
 }

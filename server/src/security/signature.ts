@@ -11,6 +11,11 @@ export function signatureMessage(timestamp: number | string, query: string): str
   return `${timestamp}${query}`.replace(/\s/g, '');
 }
 
+// Query texts without their white space, kept once a signature over them matched: the app sends a
+// few dozen texts, each many times. Past the bound a text is stripped each time.
+const STRIPPED_KEPT = 500;
+const stripped = new Map<string, string>();
+
 export function signatureDigest(key: string, message: string): string {
   return crypto
     .createHmac('sha256', Buffer.from(key, 'utf8'))
@@ -36,10 +41,13 @@ export function checkSignature(
   if (typeof query !== 'string') {
     return { ok: false, reason: 'The request has no query text to check the signature against.' };
   }
-  const expected = Buffer.from(signatureDigest(key, signatureMessage(match[1], query)), 'hex');
+  // The timestamp is digits only, so stripping the query alone gives the same message.
+  const text = stripped.get(query) ?? query.replace(/\s/g, '');
+  const expected = Buffer.from(signatureDigest(key, match[1] + text), 'hex');
   const given = Buffer.from(match[2], 'hex');
   if (!crypto.timingSafeEqual(expected, given)) {
     return { ok: false, reason: 'The request signature does not match.' };
   }
+  if (stripped.size < STRIPPED_KEPT) stripped.set(query, text);
   return { ok: true, timestamp };
 }

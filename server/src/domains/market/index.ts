@@ -17,6 +17,7 @@ import {
 import { convert } from './prices';
 import { seedMarkets } from './seed';
 import { marketTestRoutes } from './testRoutes';
+import { listingFor } from '../wallet/accountType';
 
 interface IdInput {
   id?: string | null;
@@ -38,7 +39,8 @@ export const marketDomain: Domain = {
     })),
   resolvers: {
     Query: {
-      markets: (_parent, _args, ctx) => memberMarkets(ctx.env, ctx.auth.requireMember().id),
+      markets: (_parent, _args, ctx) =>
+        memberMarkets(ctx.env, listingFor(ctx, ctx.auth.requireMember()).id),
       marketTickers: (_parent, _args, ctx) => marketTickers(ctx.env),
       marketPairs: (_parent, _args, ctx) => marketPairs(ctx.env),
       blogFeed: (_parent: unknown, args: PageArgs, ctx: Context) => blogFeed(ctx.env, args),

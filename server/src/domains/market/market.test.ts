@@ -130,6 +130,20 @@ describe('markets', () => {
     assert.equal(btcngn.quoteAccount.balance, '1000.00');
     assert.equal(btcngn.baseAccount.id, String(getAccount(server.app.env, ada.id, 'btc')!.id));
     assert.deepEqual(btcngn.ticker, { open: '155000000', last: '155000000' });
+    // A wallet shows the same value in naira in every market of its currency.
+    const valued = (m: Answer) => [
+      m.id,
+      m.baseAccount.convertedBalance,
+      m.quoteAccount.convertedBalance,
+    ];
+    assert.deepEqual(
+      markets.filter((m: Answer) => ['btcngn', 'btcusdt', 'usdtngn'].includes(m.id)).map(valued),
+      [
+        ['btcngn', '77500000.00', '1000.00'],
+        ['usdtngn', '0.00', '1000.00'],
+        ['btcusdt', '77500000.00', '0.00'],
+      ],
+    );
 
     server.app.advanceClock(25 * 60 * 60 * 1000);
     const later = (await server.data(MARKETS, {}, ada.token)).markets[0];

@@ -18,9 +18,21 @@ import { currencyRecord, CURRENCIES, currencyInfo } from '../../core/currencies'
 // the owner of every wallet it shows.
 const owners = new WeakMap<Context, Map<number, MemberRecord>>();
 
-function ownerOf(ctx: Context, account: AccountRecord): MemberRecord {
+function ownersOf(ctx: Context): Map<number, MemberRecord> {
   let known = owners.get(ctx);
   if (!known) owners.set(ctx, (known = new Map()));
+  return known;
+}
+
+// A resolver that has just loaded the signed-in member hands it on, so that the wallets it lists
+// do not load their owner again.
+export function listingFor(ctx: Context, member: MemberRecord): MemberRecord {
+  ownersOf(ctx).set(member.id, member);
+  return member;
+}
+
+function ownerOf(ctx: Context, account: AccountRecord): MemberRecord {
+  const known = ownersOf(ctx);
   let member = known.get(account.memberId);
   if (!member) {
     const loaded = loadMember(ctx.env.db, account.memberId);
@@ -29,6 +41,10 @@ function ownerOf(ctx: Context, account: AccountRecord): MemberRecord {
   }
   return member;
 }
+
+// Converted balances of a request by currency, amount and target: a market list shows each
+// wallet in every market of its currency.
+const converted = new WeakMap<Context, Map<string, string | null>>();
 
 // The member's own fiat wallet and every coin wallet; fiat wallets of other countries stay out of
 // the list (the app would take them for coin wallets).
@@ -81,9 +97,16 @@ const accountFields = {
   },
   convertedBalance: (a: AccountRecord, _args: unknown, ctx: Context) => {
     const target = ownerOf(ctx, a).referenceCurrency;
-    const value = valueIn(ctx.env, a.currency, a.balanceMinor, target);
-    const precision = currencyInfo(target)?.precision ?? 2;
-    return value === null ? null : fromMinor(value, precision);
+    let known = converted.get(ctx);
+    if (!known) converted.set(ctx, (known = new Map()));
+    const key = `${a.currency}:${a.balanceMinor}:${target}`;
+    let text = known.get(key);
+    if (text === undefined) {
+      const value = valueIn(ctx.env, a.currency, a.balanceMinor, target);
+      text = value === null ? null : fromMinor(value, currencyInfo(target)?.precision ?? 2);
+      known.set(key, text);
+    }
+    return text;
   },
   paymentAddress: (a: AccountRecord, _args: unknown, ctx: Context) => {
     const row = latestAddress(ctx.env, a.memberId, a.currency);
@@ -117,7 +140,7 @@ export const accountResolvers: Resolvers = {
   Account: accountFields,
   Query: {
     accounts: (_parent: unknown, _args: unknown, ctx: Context) =>
-      visibleAccounts(ctx.env, ctx.auth.requireMember()),
+      visibleAccounts(ctx.env, listingFor(ctx, ctx.auth.requireMember())),
     account: (_parent: unknown, args: { currency: string }, ctx: Context) => {
       const member = ctx.auth.requireMember();
       const info = currencyInfo(args.currency);
