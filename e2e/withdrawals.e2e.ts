@@ -25,6 +25,7 @@ test('a withdrawal to a checked account needs the authenticator code, and the e-
   page,
   request,
 }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
   const member = twoFactorDemoMember();
   await signedInWithTwoFactor(page, request, member);
   // The sign-in spent the code of this step.
@@ -44,8 +45,18 @@ test('a withdrawal to a checked account needs the authenticator code, and the e-
   await amount.fill('1000');
   await amount.press('Enter');
 
-  await expect(page.getByText('Total Amount Charged (+ Fees):')).toBeVisible();
+  const caption = page.getByText('Total Amount Charged (+ Fees):');
+  await expect(caption).toBeVisible();
   await expect(page.getByText('1,052.50')).toBeVisible();
+  // The charges read as rows, caption at the left and amount at the right; the amount is centred.
+  const box = async (text: string) => (await page.getByText(text, { exact: true }).boundingBox())!;
+  expect((await caption.boundingBox())!.height).toBeLessThan(40);
+  for (const figure of ['52.50', '1,052.50']) {
+    const { x, width } = await box(figure);
+    expect(x + width).toBeGreaterThan(330);
+  }
+  const withdrawn = await box('1,000.00');
+  expect(Math.abs(withdrawn.x + withdrawn.width / 2 - 195)).toBeLessThan(40);
   await expectNoSeriousA11yViolations(page, 'withdrawal confirmation');
 
   // Without a code nothing is sent; a wrong one is refused by the server.

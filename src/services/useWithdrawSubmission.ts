@@ -1,37 +1,51 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { appConfig } from '@/constants/appConfig';
-import type { WithdrawInput } from '@/graphql/generated/graphql';
+import { appConstants } from '@/constants/appConstants';
+import { outsideLinks } from '@/constants/outsideLinks';
 import {
   MEMBER_ACCOUNT_HISTORY_QUERY,
   MEMBER_ACCOUNT_QUERY,
   TOTAL_ASSET_BALANCE_IN_FIAT,
   WITHDRAW,
 } from '@/graphql/wallet';
+import { openInAppBrowser } from '@/platform/browser';
+import { useTimeouts } from '@/ui/useTimeouts';
 
 import { logFailure } from './errorLog';
 import { useSessionStore } from './memberSession';
 import { useMutationOnce } from './requests';
-import { withdrawOutcome, withdrawTexts, type CreatedWithdraw } from './withdrawal';
+import {
+  buildWithdrawInput,
+  withdrawOutcome,
+  withdrawTexts,
+  type CreatedWithdraw,
+  type WithdrawInputArgs,
+} from './withdrawal';
 
 export type WithdrawSubmissionOptions = {
   currency: string;
-  /** The input for the code typed; a text instead when this withdrawal cannot be sent. */
-  buildInput: (otp: string, twoFactorOn: boolean) => WithdrawInput | string;
+  /** What to withdraw; `channel` null when the wallet has none for this kind of withdrawal. */
+  withdrawal: Omit<WithdrawInputArgs, 'channel' | 'twoFactorOn' | 'otp'> & {
+    channel: string | null;
+  };
+  /** Shown instead of sending when `channel` is null. */
+  noChannel: string;
   logPrefix: string;
-  onRefused: (message: string) => void;
+  /** Names the screen in the log when the lost-device page does not open. */
+  screenName: string;
   onCreated: (withdraw: CreatedWithdraw) => void;
-  /** A failure to show while the code sheet is not open. */
-  onFailed: (message: string) => void;
 };
 
 /**
  * The steps both confirmations share: the stored two-factor flag, the code sheet, one
- * `withdraw` at a time with its refetches, and every outcome ending the busy state.
+ * `withdraw` at a time with its refetches, every outcome ending the busy state, the refusal
+ * modal and "Confirm" hidden once the withdrawal exists.
  */
 export function useWithdrawSubmission(options: WithdrawSubmissionOptions) {
   const session = useSessionStore();
   const withdraw = useMutationOnce(WITHDRAW).run;
+  const { start } = useTimeouts();
   // The member's flag as the screen opened.
   const [appTwoFactorActive] = useState<boolean | null>(() => {
     const active = session.get().member?.appTwoFactorActive;
@@ -43,6 +57,9 @@ export function useWithdrawSubmission(options: WithdrawSubmissionOptions) {
   const [disabled, setDisabled] = useState(false);
   const [errorOccured, setErrorOccured] = useState(false);
   const [errorMessage, setErrorMessage] = useState('');
+  const [hideSubmitButton, setHideSubmitButton] = useState(false);
+  const [showWithdrawErrorModal, setShowWithdrawErrorModal] = useState(false);
+  const [withdrawErrorMessage, setWithdrawErrorMessage] = useState('');
   const submitting = useRef(false);
   const latest = useRef(options);
   useEffect(() => {
@@ -56,6 +73,14 @@ export function useWithdrawSubmission(options: WithdrawSubmissionOptions) {
   useEffect(() => {
     codeModalVisibleRef.current = codeModalVisible;
   }, [codeModalVisible]);
+
+  const showError = useCallback(
+    (message: string) => {
+      setWithdrawErrorMessage(message);
+      start(() => setShowWithdrawErrorModal(true), appConstants.modalTimeout / 2);
+    },
+    [start],
+  );
 
   const setOtp = useCallback((text: string) => {
     setOtpText(text.trim());
@@ -77,7 +102,7 @@ export function useWithdrawSubmission(options: WithdrawSubmissionOptions) {
         setErrorOccured(true);
       } else {
         setCodeModalVisible(false);
-        latest.current.onFailed(message);
+        showError(message);
       }
     };
     if (twoFactorOn && !otp) {
@@ -86,11 +111,17 @@ export function useWithdrawSubmission(options: WithdrawSubmissionOptions) {
       submitting.current = false;
       return;
     }
-    const input = latest.current.buildInput(otp, twoFactorOn);
-    if (typeof input === 'string') {
-      fail(input);
+    const { withdrawal, noChannel } = latest.current;
+    if (!withdrawal.channel) {
+      fail(noChannel);
       return;
     }
+    const input = buildWithdrawInput({
+      ...withdrawal,
+      channel: withdrawal.channel,
+      twoFactorOn,
+      otp,
+    });
     setLoading(true);
     setDisabled(true);
     const { currency } = latest.current;
@@ -118,18 +149,19 @@ export function useWithdrawSubmission(options: WithdrawSubmissionOptions) {
     if (outcome.kind === 'refused') {
       release();
       setCodeModalVisible(false);
-      latest.current.onRefused(outcome.message);
+      showError(outcome.message);
       return;
     }
     if (outcome.kind === 'created') {
       // Stays locked: this withdrawal exists, a second one is never sent from here.
       setLoading(false);
+      setHideSubmitButton(true);
       setCodeModalVisible(false);
       latest.current.onCreated(outcome.withdraw);
       return;
     }
     fail(withdrawTexts.tryAgain);
-  }, [otp, twoFactorOn, withdraw]);
+  }, [otp, showError, twoFactorOn, withdraw]);
 
   /** "Confirm": the code sheet with two-factor on, else the withdrawal at once. */
   const confirm = useCallback(() => {
@@ -139,6 +171,15 @@ export function useWithdrawSubmission(options: WithdrawSubmissionOptions) {
     }
     void submit();
   }, [submit, twoFactorOn]);
+
+  const closeCodeModal = useCallback(() => setCodeModalVisible(false), []);
+
+  const handleLost2FACodePress = useCallback(() => {
+    setCodeModalVisible(false);
+    openInAppBrowser(outsideLinks.lost2FAcode).catch((error: unknown) =>
+      logFailure(`${latest.current.screenName}: lost device`, error),
+    );
+  }, []);
 
   return {
     state: {
@@ -150,10 +191,15 @@ export function useWithdrawSubmission(options: WithdrawSubmissionOptions) {
       disabled,
       errorOccured,
       errorMessage,
+      hideSubmitButton,
+      showWithdrawErrorModal,
+      withdrawErrorMessage,
     },
     setOtp,
     submit,
     confirm,
-    closeCodeModal: () => setCodeModalVisible(false),
+    closeCodeModal,
+    handleLost2FACodePress,
+    closeErrorModal: () => setShowWithdrawErrorModal(false),
   };
 }

@@ -120,6 +120,7 @@ export const typeScale = {
   large: 18,
   heading: 20,
   title: 24,
+  figure: 25,
   display: 30,
 } as const;
 

@@ -2,15 +2,11 @@ import { useCallback, useState } from 'react';
 
 import { appConstants } from '@/constants/appConstants';
 import { metricsEventNames } from '@/constants/metricsEventNames';
-import { outsideLinks } from '@/constants/outsideLinks';
 import { navigateTo } from '@/navigation/routes/navigationService';
 import type { ScreenNavigation, SendCoinConfirmParams } from '@/navigation/routes/routeParams';
 import * as routeNames from '@/navigation/routes/routeNames';
 import { useMetricsEvents } from '@/navigation/routes/usageEvents';
-import { openInAppBrowser } from '@/platform/browser';
-import { logFailure } from '@/services/errorLog';
 import { useWithdrawSubmission } from '@/services/useWithdrawSubmission';
-import { buildWithdrawInput } from '@/services/withdrawal';
 import { useTimeouts } from '@/ui/useTimeouts';
 
 export const sendConfirmFailures = {
@@ -21,39 +17,21 @@ export const sendConfirmFailures = {
 export function useSendCoinConfirm(params: SendCoinConfirmParams, navigation: ScreenNavigation) {
   const events = useMetricsEvents();
   const { start } = useTimeouts();
-  const [hideSubmitButton, setHideSubmitButton] = useState(false);
   const [withdrawalSubmittedPrompt, setWithdrawalSubmittedPrompt] = useState(false);
-  const [showWithdrawErrorModal, setShowWithdrawErrorModal] = useState(false);
-  const [withdrawErrorMessage, setWithdrawErrorMessage] = useState('');
-
-  const showError = useCallback(
-    (message: string) => {
-      setWithdrawErrorMessage(message);
-      start(() => setShowWithdrawErrorModal(true), appConstants.modalTimeout / 2);
-    },
-    [start],
-  );
 
   const submission = useWithdrawSubmission({
     currency: params.currency,
-    logPrefix: 'handleWithdrawal - Send coin: walletWithdrawConfirm',
-    buildInput: (otp, twoFactorOn) => {
-      const channel = params.withdrawChannels?.[0]?.key;
-      if (!channel) return sendConfirmFailures.noChannel;
-      return buildWithdrawInput({
-        amount: Number(params.amount),
-        channel,
-        fundSource: params.fundSource,
-        referrer: params.referrer,
-        transactionNote: params.transactionNote,
-        twoFactorOn,
-        otp,
-      });
+    withdrawal: {
+      amount: Number(params.amount),
+      channel: params.withdrawChannels?.[0]?.key ?? null,
+      fundSource: params.fundSource,
+      referrer: params.referrer,
+      transactionNote: params.transactionNote,
     },
-    onRefused: showError,
-    onFailed: showError,
+    noChannel: sendConfirmFailures.noChannel,
+    logPrefix: 'handleWithdrawal - Send coin: walletWithdrawConfirm',
+    screenName: 'SendCoinConfirmScreen',
     onCreated: () => {
-      setHideSubmitButton(true);
       start(() => setWithdrawalSubmittedPrompt(true), appConstants.modalTimeout / 3);
     },
   });
@@ -71,25 +49,10 @@ export function useSendCoinConfirm(params: SendCoinConfirmParams, navigation: Sc
     start(() => navigateTo('WALLET_INDEX', undefined, navigation), appConstants.modalTimeout / 3);
   }, [navigation, start]);
 
-  const handleLost2FACodePress = useCallback(() => {
-    submission.closeCodeModal();
-    openInAppBrowser(outsideLinks.lost2FAcode).catch((error: unknown) =>
-      logFailure('SendCoinConfirmScreen: lost device', error),
-    );
-  }, [submission]);
-
   return {
     ...submission,
-    state: {
-      ...submission.state,
-      hideSubmitButton,
-      withdrawalSubmittedPrompt,
-      showWithdrawErrorModal,
-      withdrawErrorMessage,
-    },
+    state: { ...submission.state, withdrawalSubmittedPrompt },
     handleContinue,
     handleCloseConfirmationModal,
-    handleLost2FACodePress,
-    closeErrorModal: () => setShowWithdrawErrorModal(false),
   };
 }

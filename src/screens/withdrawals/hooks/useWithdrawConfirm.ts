@@ -1,16 +1,12 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { appConstants } from '@/constants/appConstants';
-import { outsideLinks } from '@/constants/outsideLinks';
 import { NOTICES_QUERY } from '@/graphql/wallet';
 import { navigateTo } from '@/navigation/routes/navigationService';
 import type { ScreenNavigation, WithdrawFiatConfirmParams } from '@/navigation/routes/routeParams';
-import { openInAppBrowser } from '@/platform/browser';
 import { useNotices, type Notice } from '@/services/contexts';
-import { logFailure } from '@/services/errorLog';
 import { useQueryOnce } from '@/services/requests';
 import { useWithdrawSubmission } from '@/services/useWithdrawSubmission';
-import { buildWithdrawInput } from '@/services/withdrawal';
 import { useTimeouts } from '@/ui/useTimeouts';
 
 import { bankWithdrawChannel, confirmTexts, getWithdrawalNotice } from '../withdrawConfirm';
@@ -26,9 +22,6 @@ export function useWithdrawConfirm(
   const { notifications, setNotices } = useNotices();
   const [fetchedNotices, setFetchedNotices] = useState<Notice[] | null>(null);
   const [withdrawalSubmitted, setWithdrawalSubmitted] = useState(false);
-  const [showWithdrawErrorModal, setShowWithdrawErrorModal] = useState(false);
-  const [withdrawErrorMessage, setWithdrawErrorMessage] = useState('');
-  const [hideSubmitButton, setHideSubmitButton] = useState(false);
   const { start } = useTimeouts();
 
   const askNotices = useQueryOnce(NOTICES_QUERY).run;
@@ -41,34 +34,19 @@ export function useWithdrawConfirm(
     });
   }, [askNotices, setNotices]);
 
-  const showError = useCallback(
-    (message: string) => {
-      setWithdrawErrorMessage(message);
-      start(() => setShowWithdrawErrorModal(true), appConstants.modalTimeout / 2);
-    },
-    [start],
-  );
-
   const submission = useWithdrawSubmission({
     currency: params.currency,
-    logPrefix: 'handleWithdrawal - Withdraw fiat: walletWithdrawConfirm',
-    buildInput: (otp, twoFactorOn) => {
-      const channel = bankWithdrawChannel(params.withdrawChannels);
-      if (!channel) return confirmTexts.noChannel;
-      return buildWithdrawInput({
-        amount: Number(params.amount),
-        channel,
-        fundSource: params.fundSource,
-        referrer: params.referrer,
-        transactionNote: params.transactionNote,
-        twoFactorOn,
-        otp,
-      });
+    withdrawal: {
+      amount: Number(params.amount),
+      channel: bankWithdrawChannel(params.withdrawChannels),
+      fundSource: params.fundSource,
+      referrer: params.referrer,
+      transactionNote: params.transactionNote,
     },
-    onRefused: showError,
-    onFailed: showError,
+    noChannel: confirmTexts.noChannel,
+    logPrefix: 'handleWithdrawal - Withdraw fiat: walletWithdrawConfirm',
+    screenName: 'walletWithdrawConfirm',
     onCreated: (withdraw) => {
-      setHideSubmitButton(true);
       start(() => setWithdrawalSubmitted(true), appConstants.modalTimeout / 2);
       start(() => {
         // A modal is drawn above every screen: it must not cover the next one.
@@ -78,25 +56,14 @@ export function useWithdrawConfirm(
     },
   });
 
-  const handleLost2FACodePress = useCallback(() => {
-    submission.closeCodeModal();
-    openInAppBrowser(outsideLinks.lost2FAcode).catch((error: unknown) =>
-      logFailure('walletWithdrawConfirm: lost device', error),
-    );
-  }, [submission]);
-
   return {
     ...submission,
     state: {
       ...submission.state,
       withdrawalSubmitted,
-      showWithdrawErrorModal,
-      withdrawErrorMessage,
-      hideSubmitButton,
       notice: getWithdrawalNotice(fetchedNotices ?? notifications),
     },
-    handleLost2FACodePress,
+    handleContinue: submission.confirm,
     closeSuccessModal: () => setWithdrawalSubmitted(false),
-    closeErrorModal: () => setShowWithdrawErrorModal(false),
   };
 }
