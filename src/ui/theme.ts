@@ -148,8 +148,8 @@ export const spacing = {
   xxxl: 40,
   wide: 48,
   section: 50,
-  /** The room a scrolling page leaves under its content for a fixed footer. */
-  footer: 100,
+  /** The largest step: the room a scrolling page leaves under its content for a fixed footer. */
+  page: 100,
 } as const;
 
 export const fontSizes = {

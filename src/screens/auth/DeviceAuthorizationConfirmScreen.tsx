@@ -27,7 +27,7 @@ export function DeviceAuthorizationConfirmScreen({
       navigation={navigation}
       headerText="Trusted Devices"
       title="Trust This Device?"
-      paddingBottom={spacing.footer}
+      paddingBottom={spacing.page}
       footer={
         <PageFooter position="fixed">
           <Button title="No Thanks" background="transparent" maxWidth="45%" onPress={doNotTrust} />

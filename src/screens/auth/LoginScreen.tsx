@@ -34,7 +34,7 @@ export function LoginScreen({ navigation }: ScreenProps<'LOGIN'>) {
           left={15}
           goBack={() => navigateTo('INTRO', undefined, navigation)}
         />
-        <Container alignItems="center" paddingTop={spacing.section} paddingBottom={spacing.footer}>
+        <Container alignItems="center" paddingTop={spacing.section} paddingBottom={spacing.page}>
           <Container noFlex width="90%" alignItems="center">
             <SignInIllustration />
             <PageTitle paddingTop={spacing.xl}>Sign in</PageTitle>

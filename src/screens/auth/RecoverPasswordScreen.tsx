@@ -21,7 +21,7 @@ export function RecoverPasswordScreen({ navigation }: ScreenProps<'RESET_PASSWOR
       title="Recover Password"
       illustration={<PasswordIllustration />}
       onBack={() => navigation.goBack()}
-      paddingBottom={spacing.footer}
+      paddingBottom={spacing.page}
       footer={
         <>
           <PageFooter position="fixed">

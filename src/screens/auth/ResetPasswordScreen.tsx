@@ -27,7 +27,7 @@ export function ResetPasswordScreen({ navigation, route }: ScreenProps<'UPDATE_P
       navigation={navigation}
       title="Reset Password"
       illustration={<PasswordIllustration />}
-      paddingBottom={spacing.footer}
+      paddingBottom={spacing.page}
       footer={
         <>
           <PageFooter position="fixed">

@@ -31,7 +31,7 @@ export function SignupAddPhoneNumberScreen({
       navigation={navigation}
       title="Phone Number"
       illustration={<PhoneIllustration />}
-      paddingBottom={spacing.footer}
+      paddingBottom={spacing.page}
       footer={
         <>
           <PageFooter position="fixed">

@@ -40,7 +40,7 @@ export function SignupCreateAccountScreen({ navigation, route }: ScreenProps<'SI
       title="Create your account"
       illustration={<PhoneIllustration />}
       onBack={loading ? undefined : () => navigation.goBack()}
-      paddingBottom={spacing.footer}
+      paddingBottom={spacing.page}
       footer={
         <>
           <PageFooter position="fixed">

@@ -21,7 +21,7 @@ export function SignupNameScreen({ navigation }: ScreenProps<'SIGNUP_CREATE'>) {
       title="What’s your name?"
       illustration={<PhoneIllustration />}
       onBack={() => navigation.goBack()}
-      paddingBottom={spacing.footer}
+      paddingBottom={spacing.page}
       footer={
         <PageFooter position="fixed">
           <Button

@@ -28,7 +28,7 @@ export function SignupSelectCountryScreen({
       navigation={navigation}
       title="Select your country"
       illustration={<PhoneIllustration />}
-      paddingBottom={spacing.footer}
+      paddingBottom={spacing.page}
       footer={
         <>
           <PageFooter position="fixed">

@@ -19,7 +19,7 @@ export function UpdateUsernameScreen({ navigation }: ScreenProps<'UPDATE_USERNAM
       navigation={navigation}
       title="Create a Username"
       illustration={<UsernameIllustration />}
-      paddingBottom={spacing.footer}
+      paddingBottom={spacing.page}
       footer={
         <>
           <PageFooter position="fixed">

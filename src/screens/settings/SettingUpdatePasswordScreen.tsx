@@ -47,7 +47,7 @@ export function SettingUpdatePasswordScreen({
           <Container
             alignItems="center"
             paddingTop={spacing.xxl}
-            paddingBottom={spacing.footer}
+            paddingBottom={spacing.page}
             accessible={false}
           >
             <Container noFlex width="90%" alignItems="center" accessible={false}>

@@ -23,7 +23,7 @@ export function SettingUpdateUsernameScreen({
         <Container
           alignItems="center"
           paddingTop={spacing.section}
-          paddingBottom={spacing.footer}
+          paddingBottom={spacing.page}
           accessible={false}
         >
           <Container noFlex width="90%" alignItems="center" accessible={false}>

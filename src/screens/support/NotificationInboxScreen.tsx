@@ -43,8 +43,8 @@ export function NotificationInboxScreen({ navigation }: ScreenProps<'NOTIFICATIO
               <Container
                 noFlex
                 alignItems="center"
-                // The design's own values, off the spacing scale.
-                marginTop={120}
+                marginTop={spacing.page}
+                // The design's own value, off the spacing scale.
                 marginBottom={120}
                 accessible={false}
               >

@@ -38,7 +38,7 @@ export function InboxPage({
       navigation={navigation}
       title="Check your inbox"
       illustration={<InboxIllustration />}
-      paddingBottom={spacing.footer}
+      paddingBottom={spacing.page}
       footer={
         <>
           <PageFooter position="fixed">

@@ -31,7 +31,7 @@ export function TwoFactorSetupPage({ navigation, title, children, footer }: Prop
           <Container
             alignItems="center"
             paddingTop={spacing.xxl}
-            paddingBottom={spacing.footer}
+            paddingBottom={spacing.page}
             accessible={false}
           >
             <Container noFlex width="90%" alignItems="center" accessible={false}>
