@@ -30,6 +30,34 @@ const nativeModuleRule = nativeModules.map((name) => ({
   message: 'Native modules are reached through src/platform only.',
 }));
 
+const consoleRule = {
+  selector:
+    "CallExpression[callee.object.name='console'] Identifier[name=/token|password|secret|otp|code/i]",
+  message: 'Never pass a token, password, secret or code to the console.',
+};
+
+// Screens pick text sizes from the kit's type scale, so that sizes stay few and shared.
+const textSizeProps = '/^(fontSize|balanceTextSize|currencyTextSize)$/';
+const textSizeMessage = 'Take a text size from typeScale (src/ui/theme.ts), not a number.';
+const textSizeRules = [
+  {
+    selector: `JSXAttribute[name.name=${textSizeProps}] > JSXExpressionContainer > Literal`,
+    message: textSizeMessage,
+  },
+  {
+    selector: `JSXAttribute[name.name=${textSizeProps}] > JSXExpressionContainer > UnaryExpression > Literal`,
+    message: textSizeMessage,
+  },
+  {
+    selector: `Property[key.name=${textSizeProps}] > Literal.value`,
+    message: textSizeMessage,
+  },
+  {
+    selector: `Property[key.name=${textSizeProps}] > UnaryExpression.value > Literal`,
+    message: textSizeMessage,
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -56,15 +84,15 @@ module.exports = defineConfig([
         { skip: ['Text', 'AppText', 'PageTitle', 'Badge', 'NoticeHeader', 'NoticeBody'] },
       ],
       'react-hooks/exhaustive-deps': 'error',
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector:
-            "CallExpression[callee.object.name='console'] Identifier[name=/token|password|secret|otp|code/i]",
-          message: 'Never pass a token, password, secret or code to the console.',
-        },
-      ],
+      'no-restricted-syntax': ['error', consoleRule],
       'no-restricted-imports': ['error', { paths: nativeModuleRule }],
+    },
+  },
+  {
+    files: ['src/screens/**/*.{ts,tsx}', 'src/ui/widgets/**/*.{ts,tsx}'],
+    rules: {
+      // A later block's rule replaces an earlier one's: this one repeats the console rule.
+      'no-restricted-syntax': ['error', consoleRule, ...textSizeRules],
     },
   },
   {

@@ -119,22 +119,37 @@ export const typeScale = {
   lead: 17,
   large: 18,
   heading: 20,
+  amountSmall: 22,
   title: 24,
-  figure: 25,
+  amount: 25,
+  amountLarge: 26,
   display: 30,
 } as const;
 
-/** Margins and paddings the screens pick from, unscaled like the type scale. */
+/**
+ * Margins and paddings the screens pick from, unscaled like the type scale. Between the even
+ * steps sit the few odd values that several layouts call for (2, 5, 6, 12, 15, 28, 36, 48).
+ */
 export const spacing = {
+  hairline: 2,
   xxs: 4,
+  tight: 5,
+  snug: 6,
   xs: 8,
   sm: 10,
+  row: 12,
+  inset: 15,
   md: 16,
   lg: 20,
   xl: 24,
+  group: 28,
   xxl: 30,
+  divider: 36,
   xxxl: 40,
+  wide: 48,
   section: 50,
+  /** The largest step: the room a scrolling page leaves under its content for a fixed footer. */
+  page: 100,
 } as const;
 
 export const fontSizes = {

@@ -5,7 +5,7 @@ import { logFailure } from '@/services/errorLog';
 import { Text } from '@/ui/AppText';
 import { Button } from '@/ui/Button';
 import { PageFooter } from '@/ui/Page';
-import { palette } from '@/ui/theme';
+import { palette, spacing } from '@/ui/theme';
 
 import { VerificationPage } from './components/VerificationPage';
 import { useTrustDevice } from './hooks/useTrustDevice';
@@ -27,7 +27,7 @@ export function DeviceAuthorizationConfirmScreen({
       navigation={navigation}
       headerText="Trusted Devices"
       title="Trust This Device?"
-      paddingBottom={100}
+      paddingBottom={spacing.page}
       footer={
         <PageFooter position="fixed">
           <Button title="No Thanks" background="transparent" maxWidth="45%" onPress={doNotTrust} />
@@ -36,17 +36,17 @@ export function DeviceAuthorizationConfirmScreen({
       }
     >
       <Text align="center">Do you want to add this device to your list of trusted devices?</Text>
-      <Text align="center" marginTop={16}>
+      <Text align="center" marginTop={spacing.md}>
         By doing so, you won’t need to use a confirmation code anytime you sign in to your Kelvor
         account.
       </Text>
-      <Text align="center" marginTop={30}>
+      <Text align="center" marginTop={spacing.xxl}>
         Got Questions?
       </Text>
       <Text
         align="center"
         color="lilac"
-        marginTop={6}
+        marginTop={spacing.snug}
         accessibilityRole="link"
         onPress={openLearnMore}
       >

@@ -2,6 +2,7 @@ import type { ScreenProps } from '@/navigation/routes/routeParams';
 import { Text } from '@/ui/AppText';
 import { StatusModal } from '@/ui/Modal';
 import { TextInput } from '@/ui/TextInput';
+import { spacing, typeScale } from '@/ui/theme';
 
 import { SubmitIcon } from './authDrawings';
 import { VerificationPage } from './components/VerificationPage';
@@ -24,7 +25,7 @@ export function DeviceAuthorizationScreen({
       title="New Device or Location?"
       footer={<StatusModal visible={modal.visible} onClose={modal.close} {...modal.message} />}
     >
-      <Text align="center" marginBottom={24}>
+      <Text align="center" marginBottom={spacing.xl}>
         {'To continue, please enter the OTP code sent to '}
         <Text color="lilac">{String(params.userDetails?.email ?? '')}</Text>
       </Text>
@@ -34,7 +35,7 @@ export function DeviceAuthorizationScreen({
         textContentType="oneTimeCode"
         autoComplete="one-time-code"
         align="center"
-        fontSize={30}
+        fontSize={typeScale.display}
         fontWeight="light"
         autoCapitalize="none"
         value={otp}
@@ -48,21 +49,21 @@ export function DeviceAuthorizationScreen({
         appendLabel="Submit code"
         onSubmit={() => void submit()}
       />
-      <Text fontSize={11} color="lilacAsh" align="center" marginTop={10}>
+      <Text fontSize={typeScale.caption} color="lilacAsh" align="center" marginTop={spacing.sm}>
         The code is case sensitive. Please type it exactly as it appears in your inbox.
       </Text>
-      <Text align="center" marginTop={30}>
+      <Text align="center" marginTop={spacing.xxl}>
         {"Didn't receive OTP?"}
       </Text>
       {requestingOTP ? (
-        <Text align="center" marginTop={6}>
+        <Text align="center" marginTop={spacing.snug}>
           Requesting...
         </Text>
       ) : (
         <Text
           align="center"
           color="lilac"
-          marginTop={6}
+          marginTop={spacing.snug}
           accessibilityRole="link"
           onPress={() => void requestAnother()}
         >

@@ -9,7 +9,7 @@ import {
 
 import { PageTitle, Text } from '@/ui/AppText';
 import { Container } from '@/ui/Container';
-import { metrics, palette } from '@/ui/theme';
+import { metrics, palette, spacing } from '@/ui/theme';
 
 import { autoplayInterval, slideIndexAt, type IntroSlide } from './introSlides';
 
@@ -125,7 +125,7 @@ export function IntroCarousel({ entries }: Props) {
                   <Illustration />
                 </Container>
                 <PageTitle>{slide.title}</PageTitle>
-                <Container noFlex alignItems="center" maxWidth="55%" marginTop={10}>
+                <Container noFlex alignItems="center" maxWidth="55%" marginTop={spacing.sm}>
                   <Text align="center" color="lilacAsh">
                     {slide.description}
                   </Text>
@@ -135,7 +135,7 @@ export function IntroCarousel({ entries }: Props) {
           );
         })}
       </ScrollView>
-      <View style={{ flexDirection: 'row', justifyContent: 'center', marginTop: 24 }}>
+      <View style={{ flexDirection: 'row', justifyContent: 'center', marginTop: spacing.xl }}>
         {entries.map((slide, index) => {
           const active = index === activeIndex;
           return (
@@ -148,7 +148,7 @@ export function IntroCarousel({ entries }: Props) {
                   width: dotSize,
                   height: dotSize,
                   borderRadius: 5,
-                  marginHorizontal: 4,
+                  marginHorizontal: spacing.xxs,
                 },
                 active
                   ? {

@@ -8,7 +8,7 @@ import { StatusModal } from '@/ui/Modal';
 import { Page, PageFooter } from '@/ui/Page';
 import { PageBackIcon } from '@/ui/PageHeader';
 import { TextInput } from '@/ui/TextInput';
-import { palette } from '@/ui/theme';
+import { palette, spacing } from '@/ui/theme';
 import { useState } from 'react';
 
 import { SignInIllustration } from './authDrawings';
@@ -34,11 +34,11 @@ export function LoginScreen({ navigation }: ScreenProps<'LOGIN'>) {
           left={15}
           goBack={() => navigateTo('INTRO', undefined, navigation)}
         />
-        <Container alignItems="center" paddingTop={60} paddingBottom={100}>
+        <Container alignItems="center" paddingTop={spacing.section} paddingBottom={spacing.page}>
           <Container noFlex width="90%" alignItems="center">
             <SignInIllustration />
-            <PageTitle paddingTop={24}>Sign in</PageTitle>
-            <Divider marginTop={24} marginBottom={24} />
+            <PageTitle paddingTop={spacing.xl}>Sign in</PageTitle>
+            <Divider marginTop={spacing.xl} marginBottom={spacing.xl} />
             <TextInput
               label="Email Address"
               accessibilityLabel="Email Address"
@@ -51,7 +51,7 @@ export function LoginScreen({ navigation }: ScreenProps<'LOGIN'>) {
               value={emailAddress}
               onChangeText={(text) => setField('emailAddress', text)}
               editable={!loading}
-              marginBottom={16}
+              marginBottom={spacing.md}
             />
             <TextInput
               label="Password"
@@ -68,15 +68,15 @@ export function LoginScreen({ navigation }: ScreenProps<'LOGIN'>) {
               value={password}
               onChangeText={(text) => setField('password', text)}
               editable={!loading}
-              marginBottom={16}
+              marginBottom={spacing.md}
             />
-            <Container noFlex flexDirection="row" alignItems="center" marginBottom={16}>
+            <Container noFlex flexDirection="row" alignItems="center" marginBottom={spacing.md}>
               <CheckboxIcon
                 checked={keepMemberSignedIn}
                 accessibilityLabel="Keep me signed in on this device."
                 onPress={() => setField('keepMemberSignedIn', !keepMemberSignedIn)}
               />
-              <Text marginLeft={10}>Keep me signed in on this device.</Text>
+              <Text marginLeft={spacing.sm}>Keep me signed in on this device.</Text>
             </Container>
             <Button
               title="Forgot your password?"

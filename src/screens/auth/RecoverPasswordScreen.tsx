@@ -5,7 +5,7 @@ import { Modal } from '@/ui/Modal';
 import { PageFooter } from '@/ui/Page';
 import { StatusView } from '@/ui/StatusView';
 import { TextInput } from '@/ui/TextInput';
-import { palette } from '@/ui/theme';
+import { palette, spacing } from '@/ui/theme';
 
 import { PasswordIllustration } from './authDrawings';
 import { SupportLine } from './components/SupportLine';
@@ -21,7 +21,7 @@ export function RecoverPasswordScreen({ navigation }: ScreenProps<'RESET_PASSWOR
       title="Recover Password"
       illustration={<PasswordIllustration />}
       onBack={() => navigation.goBack()}
-      paddingBottom={100}
+      paddingBottom={spacing.page}
       footer={
         <>
           <PageFooter position="fixed">
@@ -36,7 +36,7 @@ export function RecoverPasswordScreen({ navigation }: ScreenProps<'RESET_PASSWOR
           </PageFooter>
           <Modal isVisible={state.hasRecoverLinkSent} hasCloseIcon={false}>
             <StatusView
-              containerStyle={{ marginTop: 40 }}
+              containerStyle={{ marginTop: spacing.xxxl }}
               type="success"
               title="Recovery Email Sent!"
               description="Follow the link sent to your inbox to reset your password and recover your account."
@@ -45,7 +45,7 @@ export function RecoverPasswordScreen({ navigation }: ScreenProps<'RESET_PASSWOR
         </>
       }
     >
-      <Text align="center" marginBottom={24}>
+      <Text align="center" marginBottom={spacing.xl}>
         Can’t remember your password? No worries! Enter the email for your account below and we’ll
         send your recovery link to your inbox.
       </Text>

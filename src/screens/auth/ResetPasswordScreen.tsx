@@ -8,7 +8,7 @@ import { Modal } from '@/ui/Modal';
 import { PageFooter } from '@/ui/Page';
 import { StatusView } from '@/ui/StatusView';
 import { TextInput } from '@/ui/TextInput';
-import { palette } from '@/ui/theme';
+import { palette, spacing } from '@/ui/theme';
 
 import { PasswordIllustration } from './authDrawings';
 import { SupportLine } from './components/SupportLine';
@@ -27,7 +27,7 @@ export function ResetPasswordScreen({ navigation, route }: ScreenProps<'UPDATE_P
       navigation={navigation}
       title="Reset Password"
       illustration={<PasswordIllustration />}
-      paddingBottom={100}
+      paddingBottom={spacing.page}
       footer={
         <>
           <PageFooter position="fixed">
@@ -46,7 +46,7 @@ export function ResetPasswordScreen({ navigation, route }: ScreenProps<'UPDATE_P
             onBackdropPress={closeFailure}
           >
             <StatusView
-              containerStyle={{ marginTop: 40 }}
+              containerStyle={{ marginTop: spacing.xxxl }}
               type="failed"
               title="Reset Failed!"
               description={state.failure ?? ''}
@@ -58,7 +58,7 @@ export function ResetPasswordScreen({ navigation, route }: ScreenProps<'UPDATE_P
             onBackdropPress={closeSuccess}
           >
             <StatusView
-              containerStyle={{ marginTop: 40 }}
+              containerStyle={{ marginTop: spacing.xxxl }}
               type="success"
               title="Password Reset!"
               description="Your password has been reset, please login with your new password."
@@ -84,7 +84,7 @@ export function ResetPasswordScreen({ navigation, route }: ScreenProps<'UPDATE_P
         onSubmitEditing={() => confirmField.current?.focus()}
         hasError={state.errors.password !== null}
         errorMessage={state.errors.password ?? ''}
-        marginBottom={16}
+        marginBottom={spacing.md}
       />
       <TextInput
         reference={confirmField}
@@ -107,7 +107,7 @@ export function ResetPasswordScreen({ navigation, route }: ScreenProps<'UPDATE_P
       <Text
         align="center"
         fontWeight="medium"
-        marginTop={24}
+        marginTop={spacing.xl}
         accessibilityRole="link"
         onPress={navigateToLogin}
       >

@@ -3,7 +3,7 @@ import { PageTitle, Text } from '@/ui/AppText';
 import { Button } from '@/ui/Button';
 import { Container } from '@/ui/Container';
 import { Page, PageBody, PageFooter } from '@/ui/Page';
-import { palette } from '@/ui/theme';
+import { palette, spacing } from '@/ui/theme';
 
 import { FaceScanIllustration, FingerprintIllustration } from './authDrawings';
 import { useSetupTouchId } from './hooks/useSetupTouchId';
@@ -14,10 +14,10 @@ export function SetupTouchId({ navigation, route }: ScreenProps<'SIGNUP_SETUP_TO
   return (
     <Page>
       <PageBody hasFooter justifyContent="center">
-        <Container noFlex alignItems="center" paddingLeft={24} paddingRight={24}>
+        <Container noFlex alignItems="center" paddingLeft={spacing.xl} paddingRight={spacing.xl}>
           {wording.face ? <FaceScanIllustration /> : <FingerprintIllustration />}
-          <PageTitle paddingTop={24}>{`Set ${wording.name}?`}</PageTitle>
-          <Text align="center" marginTop={16}>
+          <PageTitle paddingTop={spacing.xl}>{`Set ${wording.name}?`}</PageTitle>
+          <Text align="center" marginTop={spacing.md}>
             {wording.prompt}
           </Text>
         </Container>

@@ -9,7 +9,7 @@ import { ClearMarkIcon } from '@/ui/drawings/marks';
 import { StatusModal } from '@/ui/Modal';
 import { PageFooter } from '@/ui/Page';
 import { TextInput } from '@/ui/TextInput';
-import { palette } from '@/ui/theme';
+import { palette, spacing } from '@/ui/theme';
 
 import { VerificationPage } from './components/VerificationPage';
 import { addPhoneNumberTexts, useAddPhoneNumber } from './hooks/useAddPhoneNumber';
@@ -31,7 +31,7 @@ export function SignupAddPhoneNumberScreen({
       navigation={navigation}
       title="Phone Number"
       illustration={<PhoneIllustration />}
-      paddingBottom={100}
+      paddingBottom={spacing.page}
       footer={
         <>
           <PageFooter position="fixed">
@@ -48,7 +48,7 @@ export function SignupAddPhoneNumberScreen({
         </>
       }
     >
-      <Text align="center" marginBottom={24}>
+      <Text align="center" marginBottom={spacing.xl}>
         You will be sent a verification code via SMS so please ensure the phone number is your own.
       </Text>
       <TextInput
@@ -83,7 +83,7 @@ export function SignupAddPhoneNumberScreen({
       />
       {/* The darker green reads on white; the field's own message is too light. */}
       {state.success ? (
-        <Text color="titleGreen" marginTop={10} style={{ alignSelf: 'flex-start' }}>
+        <Text color="titleGreen" marginTop={spacing.sm} style={{ alignSelf: 'flex-start' }}>
           {addPhoneNumberTexts.valid}
         </Text>
       ) : null}

@@ -9,7 +9,7 @@ import { PhoneIllustration } from '@/ui/drawings/kitIllustrations';
 import { StatusModal } from '@/ui/Modal';
 import { PageFooter } from '@/ui/Page';
 import { TextInput } from '@/ui/TextInput';
-import { palette } from '@/ui/theme';
+import { palette, spacing } from '@/ui/theme';
 import { UsernameInput } from '@/ui/widgets/UsernameInput';
 
 import { inlineLink } from './components/SupportLine';
@@ -40,7 +40,7 @@ export function SignupCreateAccountScreen({ navigation, route }: ScreenProps<'SI
       title="Create your account"
       illustration={<PhoneIllustration />}
       onBack={loading ? undefined : () => navigation.goBack()}
-      paddingBottom={100}
+      paddingBottom={spacing.page}
       footer={
         <>
           <PageFooter position="fixed">
@@ -82,7 +82,7 @@ export function SignupCreateAccountScreen({ navigation, route }: ScreenProps<'SI
         onSubmitEditing={submitIfReady}
         hasError={Boolean(errors.emailAddress)}
         errorMessage={errors.emailAddress ?? ''}
-        marginTop={16}
+        marginTop={spacing.md}
       />
       <TextInput
         label="Password"
@@ -101,15 +101,15 @@ export function SignupCreateAccountScreen({ navigation, route }: ScreenProps<'SI
         onSubmitEditing={submitIfReady}
         hasError={Boolean(errors.password)}
         errorMessage={errors.password ?? ''}
-        marginTop={16}
+        marginTop={spacing.md}
       />
-      <Container noFlex flexDirection="row" alignItems="center" marginTop={20} width="100%">
+      <Container noFlex flexDirection="row" alignItems="center" marginTop={spacing.lg} width="100%">
         <CheckboxIcon
           checked={state.termsAndPrivacyCheck}
           accessibilityLabel={TERMS_LABEL}
           onPress={() => setField('termsAndPrivacyCheck', !state.termsAndPrivacyCheck)}
         />
-        <Text marginLeft={10} style={{ flexShrink: 1 }}>
+        <Text marginLeft={spacing.sm} style={{ flexShrink: 1 }}>
           I have read and agree to the Kelvor{' '}
           <Text color="lilac" accessibilityRole="link" onPress={openTerms} style={inlineLink}>
             Terms of Use

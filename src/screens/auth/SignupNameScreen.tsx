@@ -6,7 +6,7 @@ import { Button } from '@/ui/Button';
 import { PhoneIllustration } from '@/ui/drawings/kitIllustrations';
 import { PageFooter } from '@/ui/Page';
 import { TextInput } from '@/ui/TextInput';
-import { palette } from '@/ui/theme';
+import { palette, spacing } from '@/ui/theme';
 
 import { VerificationPage } from './components/VerificationPage';
 import { useSignupName } from './hooks/useSignupName';
@@ -21,7 +21,7 @@ export function SignupNameScreen({ navigation }: ScreenProps<'SIGNUP_CREATE'>) {
       title="What’s your name?"
       illustration={<PhoneIllustration />}
       onBack={() => navigation.goBack()}
-      paddingBottom={100}
+      paddingBottom={spacing.page}
       footer={
         <PageFooter position="fixed">
           <Button
@@ -43,7 +43,7 @@ export function SignupNameScreen({ navigation }: ScreenProps<'SIGNUP_CREATE'>) {
         value={state.firstName}
         onChangeText={(text) => setName('firstName', text)}
         onSubmitEditing={() => lastNameField.current?.focus()}
-        marginBottom={16}
+        marginBottom={spacing.md}
       />
       <TextInput
         reference={lastNameField}

@@ -6,7 +6,7 @@ import { StatusModal } from '@/ui/Modal';
 import { NoticeGroup, NoticeHeader } from '@/ui/NoticeGroup';
 import { PageFooter } from '@/ui/Page';
 import { TextInput } from '@/ui/TextInput';
-import { palette } from '@/ui/theme';
+import { palette, spacing, typeScale } from '@/ui/theme';
 
 import { SubmitIcon } from './authDrawings';
 import { VerificationPage } from './components/VerificationPage';
@@ -54,7 +54,7 @@ export function SignupPhoneNumberCodeScreen({
         </>
       }
     >
-      <Text align="center" marginBottom={24}>
+      <Text align="center" marginBottom={spacing.xl}>
         Please enter the 6-digit verification code sent to you
         <Text color="lilac">{state.phoneNumber ? ` ${state.phoneNumber} ` : ' '}</Text>
         via SMS and Whatsapp.
@@ -63,7 +63,7 @@ export function SignupPhoneNumberCodeScreen({
         label="Enter 6-digit Code"
         accessibilityLabel="Enter 6-digit Code"
         align="center"
-        fontSize={30}
+        fontSize={typeScale.display}
         fontWeight="light"
         keyboardType="number-pad"
         textContentType="oneTimeCode"
@@ -78,10 +78,10 @@ export function SignupPhoneNumberCodeScreen({
         appendedIcon={<SubmitIcon accessibilityLabel="Submit code" />}
         appendIconOnPress={() => void submit()}
       />
-      <NoticeGroup type="info" marginTop={24} width="100%">
+      <NoticeGroup type="info" marginTop={spacing.xl} width="100%">
         <Container noFlex flexDirection="row" alignItems="center" justifyContent="center">
           {/* Primary text: the notices' own tints are too light to read on them. */}
-          <NoticeHeader marginRight={8} color="primary">
+          <NoticeHeader marginRight={spacing.xs} color="primary">
             {formatCountdown(state.countdown)}
           </NoticeHeader>
           <NoticeHeader color="primary">
@@ -90,24 +90,28 @@ export function SignupPhoneNumberCodeScreen({
         </Container>
       </NoticeGroup>
       {showSkipButton ? (
-        <NoticeGroup type="warning" marginTop={16} width="100%">
+        <NoticeGroup type="warning" marginTop={spacing.md} width="100%">
           <NoticeHeader color="primary">Dial the USSD code:</NoticeHeader>
           <Container noFlex alignItems="center">
             <Text
               accessibilityRole="button"
               accessibilityLabel={`Dial ${USSD_CODE}`}
               onPress={dialUSSDCode}
-              fontSize={24}
+              fontSize={typeScale.title}
               fontWeight="light"
               color="primary"
-              style={{ backgroundColor: '#F6EAD0', paddingHorizontal: 12, paddingVertical: 4 }}
+              style={{
+                backgroundColor: '#F6EAD0',
+                paddingHorizontal: spacing.row,
+                paddingVertical: spacing.xxs,
+              }}
             >
               {USSD_CODE}
             </Text>
           </Container>
-          <Divider marginTop={12} marginBottom={12} />
-          <Text fontSize={12} align="center" color="primary">
-            <Text fontSize={12} fontWeight="bold" color="primary">
+          <Divider marginTop={spacing.row} marginBottom={spacing.row} />
+          <Text fontSize={typeScale.small} align="center" color="primary">
+            <Text fontSize={typeScale.small} fontWeight="bold" color="primary">
               Tip:
             </Text>{' '}
             Use the phone number you are trying to verify to dial the USSD code

@@ -8,7 +8,7 @@ import { PhoneIllustration } from '@/ui/drawings/kitIllustrations';
 import { StatusModal } from '@/ui/Modal';
 import { PageFooter } from '@/ui/Page';
 import { FormInputWrapper } from '@/ui/TextInput';
-import { palette } from '@/ui/theme';
+import { palette, spacing, typeScale } from '@/ui/theme';
 
 import { inlineLink } from './components/SupportLine';
 import { VerificationPage } from './components/VerificationPage';
@@ -28,7 +28,7 @@ export function SignupSelectCountryScreen({
       navigation={navigation}
       title="Select your country"
       illustration={<PhoneIllustration />}
-      paddingBottom={100}
+      paddingBottom={spacing.page}
       footer={
         <>
           <PageFooter position="fixed">
@@ -45,7 +45,7 @@ export function SignupSelectCountryScreen({
         </>
       }
     >
-      <Text align="center" marginBottom={24}>
+      <Text align="center" marginBottom={spacing.xl}>
         Please, note that the country selected will determine the local currency you can buy and
         sell cryptocurrencies with on your Kelvor account.{' '}
         <Text
@@ -57,10 +57,15 @@ export function SignupSelectCountryScreen({
           Learn more
         </Text>
       </Text>
-      <Text color="lilacAsh" fontWeight="medium" fontSize={12} style={{ alignSelf: 'flex-start' }}>
+      <Text
+        color="lilacAsh"
+        fontWeight="medium"
+        fontSize={typeScale.small}
+        style={{ alignSelf: 'flex-start' }}
+      >
         Country
       </Text>
-      <FormInputWrapper style={{ marginTop: 5 }}>
+      <FormInputWrapper style={{ marginTop: spacing.tight }}>
         <CountryPickerField
           cca2={state.cca2}
           text={state.text}
@@ -68,7 +73,12 @@ export function SignupSelectCountryScreen({
           handleOnChangeCountry={handleOnChangeCountry}
         />
       </FormInputWrapper>
-      <Text fontSize={12} color="lilacAsh" marginTop={10} style={{ alignSelf: 'flex-start' }}>
+      <Text
+        fontSize={typeScale.small}
+        color="lilacAsh"
+        marginTop={spacing.sm}
+        style={{ alignSelf: 'flex-start' }}
+      >
         Hint: click on the flag to select a country
       </Text>
     </VerificationPage>

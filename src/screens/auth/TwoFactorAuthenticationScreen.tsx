@@ -7,6 +7,7 @@ import { logFailure } from '@/services/errorLog';
 import { Text } from '@/ui/AppText';
 import { StatusModal } from '@/ui/Modal';
 import { CodeField } from '@/ui/CodeField';
+import { spacing } from '@/ui/theme';
 
 import { VerificationPage } from './components/VerificationPage';
 import { twoFactorTexts, useTwoFactorCode } from './hooks/useTwoFactorCode';
@@ -41,7 +42,7 @@ export function TwoFactorAuthenticationScreen({
       title={settings?.pageTitle ?? twoFactorTexts.defaultPageTitle}
       footer={<StatusModal visible={modal.visible} onClose={modal.close} {...modal.message} />}
     >
-      <Text align="center" marginBottom={24}>
+      <Text align="center" marginBottom={spacing.xl}>
         To continue, please input the 6 digit code from your Authenticator app (Google Authenticator
         or Authy).
       </Text>
@@ -55,7 +56,7 @@ export function TwoFactorAuthenticationScreen({
       <Text
         align="center"
         color="lilac"
-        marginTop={30}
+        marginTop={spacing.xxl}
         accessibilityRole="link"
         onPress={openLostDevice}
       >

@@ -4,7 +4,7 @@ import { Button } from '@/ui/Button';
 import { StatusModal } from '@/ui/Modal';
 import { NoticeBody, NoticeGroup, NoticeHeader } from '@/ui/NoticeGroup';
 import { PageFooter } from '@/ui/Page';
-import { palette } from '@/ui/theme';
+import { palette, spacing, typeScale } from '@/ui/theme';
 import { UsernameInput } from '@/ui/widgets/UsernameInput';
 
 import { UsernameIllustration } from './authDrawings';
@@ -19,7 +19,7 @@ export function UpdateUsernameScreen({ navigation }: ScreenProps<'UPDATE_USERNAM
       navigation={navigation}
       title="Create a Username"
       illustration={<UsernameIllustration />}
-      paddingBottom={100}
+      paddingBottom={spacing.page}
       footer={
         <>
           <PageFooter position="fixed">
@@ -43,7 +43,7 @@ export function UpdateUsernameScreen({ navigation }: ScreenProps<'UPDATE_USERNAM
         </>
       }
     >
-      <Text align="center" fontSize={12} marginBottom={24}>
+      <Text align="center" fontSize={typeScale.small} marginBottom={spacing.xl}>
         Create a unique username to identify you by. Be as creative as you like, we don’t judge.
       </Text>
       <UsernameInput
@@ -57,7 +57,7 @@ export function UpdateUsernameScreen({ navigation }: ScreenProps<'UPDATE_USERNAM
         hasError={Boolean(state.fieldError)}
         errorMessage={state.fieldError ?? ''}
       />
-      <NoticeGroup type="info" marginTop={24} width="100%">
+      <NoticeGroup type="info" marginTop={spacing.xl} width="100%">
         <NoticeHeader color="primary">What is this?</NoticeHeader>
         <NoticeBody color="primary">
           Your username does not replace your real name. It is just a way for us to be more familiar

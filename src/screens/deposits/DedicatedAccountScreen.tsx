@@ -9,7 +9,7 @@ import { Container, Divider, ScrollView } from '@/ui/Container';
 import { NoticeBody, NoticeGroup, NoticeHeader } from '@/ui/NoticeGroup';
 import { Page, PageBody, PageFooter } from '@/ui/Page';
 import { PageHeader } from '@/ui/PageHeader';
-import { palette } from '@/ui/theme';
+import { palette, spacing, typeScale } from '@/ui/theme';
 
 import { CopyIcon, DedicatedAccountIllustration } from './depositDrawings';
 import { useDedicatedAccount } from './hooks/useDedicatedAccount';
@@ -18,10 +18,10 @@ const label = {
   color: 'lilacAsh',
   transform: 'capitalize',
   fontWeight: 'medium',
-  fontSize: 13,
-  marginBottom: 8,
+  fontSize: typeScale.note,
+  marginBottom: spacing.xs,
 } as const;
-const value = { fontSize: 18, lineHeight: 20 } as const;
+const value = { fontSize: typeScale.large, lineHeight: 20 } as const;
 
 export function DedicatedAccountScreen(props: ScreenProps<'WALLET_DEPOSIT_FIAT_KBAN'>) {
   const { navigation, route } = props;
@@ -54,8 +54,8 @@ export function DedicatedAccountScreen(props: ScreenProps<'WALLET_DEPOSIT_FIAT_K
           balance={fee}
           currency={route.params.currency}
           currencyPosition="left"
-          balanceTextSize={20}
-          currencyProps={{ fontWeight: 'medium', marginBottom: 4 }}
+          balanceTextSize={typeScale.heading}
+          currencyProps={{ fontWeight: 'medium', marginBottom: spacing.xxs }}
         />
       ),
     },
@@ -76,22 +76,24 @@ export function DedicatedAccountScreen(props: ScreenProps<'WALLET_DEPOSIT_FIAT_K
             align="center"
             color="lilacAsh"
             lineHeight={20}
-            marginTop={24}
+            marginTop={spacing.xl}
             style={{ maxWidth: '85%' }}
           >
             To fund your wallet, simply make a transfer to your dedicated and personalised Kelvor
             Bank Account Number (KBAN) displayed below.
           </Text>
-          <Divider maxWidth="85%" marginTop={36} marginBottom={20} />
+          <Divider maxWidth="85%" marginTop={spacing.divider} marginBottom={spacing.lg} />
           <Container noFlex maxWidth="85%">
             {rows.map((row, index) => (
               <Fragment key={row.title}>
                 <Text {...label}>{row.title}</Text>
                 {row.content}
-                {index < rows.length - 1 ? <Divider marginTop={10} marginBottom={20} /> : null}
+                {index < rows.length - 1 ? (
+                  <Divider marginTop={spacing.sm} marginBottom={spacing.lg} />
+                ) : null}
               </Fragment>
             ))}
-            <NoticeGroup type="info" marginTop={30}>
+            <NoticeGroup type="info" marginTop={spacing.xxl}>
               <NoticeHeader>{account.heading}</NoticeHeader>
               <NoticeBody>{account.body}</NoticeBody>
             </NoticeGroup>

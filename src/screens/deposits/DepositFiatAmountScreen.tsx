@@ -9,7 +9,7 @@ import { Page, PageBody, PageFooter } from '@/ui/Page';
 import { PageHeader } from '@/ui/PageHeader';
 import { StatusView } from '@/ui/StatusView';
 import { TextInput } from '@/ui/TextInput';
-import { palette } from '@/ui/theme';
+import { palette, spacing, typeScale } from '@/ui/theme';
 
 import { limitLines } from './depositAmount';
 import { modalDetailsFor } from './depositOptions';
@@ -32,16 +32,21 @@ export function DepositFiatAmountScreen(props: ScreenProps<'WALLET_DEPOSIT_FIAT_
       <ScrollView background="white" bounces={false}>
         <PageBody hasFooter>
           {Icon ? <Icon width={100} height={100} /> : null}
-          <Text align="center" color="lilacAsh" marginTop={24} style={{ maxWidth: '85%' }}>
+          <Text align="center" color="lilacAsh" marginTop={spacing.xl} style={{ maxWidth: '85%' }}>
             How much do you want to deposit?
           </Text>
-          <Divider maxWidth="85%" marginTop={36} marginBottom={40} />
+          <Divider maxWidth="85%" marginTop={spacing.divider} marginBottom={spacing.xxxl} />
           {limit ? (
-            <Container noFlex maxWidth="80%" alignItems="center" marginBottom={40}>
-              <Text color="lilacAsh" fontSize={13} align="center" transform="capitalize">
+            <Container noFlex maxWidth="80%" alignItems="center" marginBottom={spacing.xxxl}>
+              <Text
+                color="lilacAsh"
+                fontSize={typeScale.note}
+                align="center"
+                transform="capitalize"
+              >
                 {limit.cycle}
               </Text>
-              <Text color="lilacAsh" fontSize={13} align="center">
+              <Text color="lilacAsh" fontSize={typeScale.note} align="center">
                 {limit.remaining}
               </Text>
             </Container>
@@ -56,14 +61,14 @@ export function DepositFiatAmountScreen(props: ScreenProps<'WALLET_DEPOSIT_FIAT_
               inputMode="decimal"
               placeholder={state.minimumAmount}
               autoCapitalize="none"
-              fontSize={30}
+              fontSize={typeScale.display}
               fontWeight="light"
               hasError={state.hasError}
               errorMessage={state.errorMessage}
               noAppendIcon
               hasPrependIcon
               prependedIcon={
-                <Text fontSize={12} fontWeight="medium" letterSpacing={0.4}>
+                <Text fontSize={typeScale.small} fontWeight="medium" letterSpacing={0.4}>
                   {params.currency.toUpperCase()}
                 </Text>
               }
@@ -108,25 +113,25 @@ export function DepositFiatAmountScreen(props: ScreenProps<'WALLET_DEPOSIT_FIAT_
         )}
       </PageFooter>
       <Modal isVisible={state.sheetOpen} down closeModal={closeSheet}>
-        <Container noFlex alignItems="center" marginTop={40}>
+        <Container noFlex alignItems="center" marginTop={spacing.xxxl}>
           {Drawing ? (
-            <Container noFlex alignItems="center" marginBottom={16}>
+            <Container noFlex alignItems="center" marginBottom={spacing.md}>
               <Drawing width={100} height={100} />
             </Container>
           ) : null}
           <PageTitle>{details?.title}</PageTitle>
-          <Divider maxWidth="85%" marginTop={24} marginBottom={40} />
-          <Container noFlex maxWidth="90%" marginBottom={24}>
+          <Divider maxWidth="85%" marginTop={spacing.xl} marginBottom={spacing.xxxl} />
+          <Container noFlex maxWidth="90%" marginBottom={spacing.xl}>
             <Text color="lilacAsh" align="center">
               {details?.description}
             </Text>
           </Container>
           {state.kind?.keepViewOpenNote ? (
-            <Text color="lilacAsh" align="center" marginTop={24}>
+            <Text color="lilacAsh" align="center" marginTop={spacing.xl}>
               Please do NOT close the payment view until the transaction is completed.
             </Text>
           ) : null}
-          <Container noFlex marginTop={24}>
+          <Container noFlex marginTop={spacing.xl}>
             <Button
               title={buttonTitle}
               accessibilityLabel={`Confirm: ${buttonTitle}`}
@@ -146,7 +151,7 @@ export function DepositFiatAmountScreen(props: ScreenProps<'WALLET_DEPOSIT_FIAT_
       >
         <StatusView
           type="failed"
-          containerStyle={{ marginTop: 40 }}
+          containerStyle={{ marginTop: spacing.xxxl }}
           title="Deposit Failed!"
           description="We couldn't create a deposit for this transaction."
         />

@@ -8,7 +8,7 @@ import { useSession } from '@/services/memberSession';
 import { Text } from '@/ui/AppText';
 import { Button } from '@/ui/Button';
 import { Page, PageFooter } from '@/ui/Page';
-import { palette } from '@/ui/theme';
+import { palette, spacing } from '@/ui/theme';
 
 export function DepositFiatGatewayScreen({
   navigation,
@@ -40,7 +40,7 @@ export function DepositFiatGatewayScreen({
             }}
           >
             <ActivityIndicator size="large" color={palette.primary} accessibilityLabel="Loading" />
-            <Text color="lilacAsh" align="center" marginTop={24}>
+            <Text color="lilacAsh" align="center" marginTop={spacing.xl}>
               The deposit modal is loading, please wait
             </Text>
           </View>

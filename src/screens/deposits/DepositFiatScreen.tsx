@@ -7,6 +7,7 @@ import { currencyIcon } from '@/ui/currencyIcon';
 import { illustrationByName } from '@/ui/illustrations';
 import { Page, PageBody } from '@/ui/Page';
 import { PageHeader } from '@/ui/PageHeader';
+import { spacing, typeScale } from '@/ui/theme';
 
 import { depositOption, depositOptionParams } from './depositOptions';
 
@@ -20,8 +21,8 @@ function DepositOptionCard({ item, onPress }: { item: DepositOption; onPress?: (
       height={100}
       background="white"
       hasBorderRadius
-      padding={15}
-      marginBottom={10}
+      padding={spacing.inset}
+      marginBottom={spacing.sm}
       flexDirection="row"
       underlayColor="white"
       // Named by what it shows; a channel without a title shows nothing to name it by.
@@ -31,7 +32,12 @@ function DepositOptionCard({ item, onPress }: { item: DepositOption; onPress?: (
     >
       <Container flexDirection="row">
         {Icon ? <Icon width={45} height={45} /> : <Container noFlex width={45} height={45} />}
-        <Text fontSize={16} lineHeight={16} marginLeft={10} marginTop={5}>
+        <Text
+          fontSize={typeScale.base}
+          lineHeight={16}
+          marginLeft={spacing.sm}
+          marginTop={spacing.tight}
+        >
           {item.title}
         </Text>
       </Container>
@@ -40,11 +46,12 @@ function DepositOptionCard({ item, onPress }: { item: DepositOption; onPress?: (
           <Badge
             type={badgeColor(item.badge.type)}
             color={badgeTextColor(badgeColor(item.badge.type))}
-            fontSize={10}
+            fontSize={typeScale.micro}
             lineHeight={10}
-            paddingTop={6}
-            paddingLeft={6}
-            paddingRight={6}
+            paddingTop={spacing.snug}
+            paddingLeft={spacing.snug}
+            paddingRight={spacing.snug}
+            // The design's own value, off the spacing scale.
             paddingBottom={3}
             align="center"
             transform="uppercase"
@@ -70,10 +77,10 @@ export function DepositFiatScreen({ navigation, route }: ScreenProps<'WALLET_DEP
       <ScrollView background="white" bounces={false}>
         <PageBody>
           {Icon ? <Icon width={100} height={100} /> : null}
-          <Text align="center" color="lilacAsh" marginTop={24} style={{ maxWidth: '85%' }}>
+          <Text align="center" color="lilacAsh" marginTop={spacing.xl} style={{ maxWidth: '85%' }}>
             {`How would you like to fund your ${account.currencyName ?? ''} account?`}
           </Text>
-          <Divider maxWidth="85%" marginTop={36} marginBottom={40} />
+          <Divider maxWidth="85%" marginTop={spacing.divider} marginBottom={spacing.xxxl} />
           {(account.depositChannels ?? []).map((channel) => {
             const item = depositOption(channel);
             const next = item.nextRoute;

@@ -10,7 +10,7 @@ import { Modal } from '@/ui/Modal';
 import { Page, PageBody, PageFooter } from '@/ui/Page';
 import { PageHeader } from '@/ui/PageHeader';
 import { StatusView } from '@/ui/StatusView';
-import { palette } from '@/ui/theme';
+import { palette, spacing, typeScale } from '@/ui/theme';
 
 import { bankAccountCopy, bankAccountLabel, copiedSuffix } from './directDeposit';
 import { useClipboardNotice } from './hooks/useClipboardNotice';
@@ -19,7 +19,7 @@ const label = {
   color: 'lilacAsh',
   transform: 'capitalize',
   fontWeight: 'medium',
-  fontSize: 13,
+  fontSize: typeScale.note,
 } as const;
 
 export function DirectDepositScreen({
@@ -35,14 +35,21 @@ export function DirectDepositScreen({
       <PageBody hasFooter>
         <ScrollView background="white" bounces={false}>
           <Container noFlex alignItems="center">
-            <Container noFlex maxWidth="85%" alignItems="center" marginTop={20} marginBottom={80}>
+            <Container
+              noFlex
+              maxWidth="85%"
+              alignItems="center"
+              marginTop={spacing.lg}
+              // The design's own value, off the spacing scale.
+              marginBottom={80}
+            >
               <Text
                 align="center"
                 color="lilacAsh"
                 fontWeight="medium"
-                fontSize={13}
-                marginTop={12}
-                marginBottom={10}
+                fontSize={typeScale.note}
+                marginTop={spacing.row}
+                marginBottom={spacing.sm}
               >
                 Amount:
               </Text>
@@ -54,15 +61,20 @@ export function DirectDepositScreen({
               <Text color="lilacAsh" align="center">
                 Direct Deposit to Bank Account
               </Text>
-              <Divider marginTop={20} marginBottom={48} />
+              <Divider marginTop={spacing.lg} marginBottom={spacing.wide} />
               <Text color="lilacAsh" align="center">
                 Transfer the above amount to the account number provided below:
               </Text>
-              <Text color="lilacAsh" align="center" marginTop={30} marginBottom={40}>
+              <Text
+                color="lilacAsh"
+                align="center"
+                marginTop={spacing.xxl}
+                marginBottom={spacing.xxxl}
+              >
                 Your deposit will be confirmed as soon as we receive the money, which can take up to
                 an hour.
               </Text>
-              <Text {...label} align="center" marginBottom={24}>
+              <Text {...label} align="center" marginBottom={spacing.xl}>
                 Deposit Reference Code:
               </Text>
               <Text
@@ -70,17 +82,22 @@ export function DirectDepositScreen({
                 accessibilityLabel={`Deposit reference code ${referenceCode}`}
                 color="lilac"
                 fontWeight="light"
-                fontSize={30}
+                fontSize={typeScale.display}
                 lineHeight={30}
                 align="center"
                 onPress={() => void setClipboardContent(referenceCode, referenceCode)}
               >
                 {referenceCode}
               </Text>
-              <Text color="lilacAsh" fontSize={13} align="center" marginBottom={30}>
+              <Text
+                color="lilacAsh"
+                fontSize={typeScale.note}
+                align="center"
+                marginBottom={spacing.xxl}
+              >
                 Use as Transaction Note/Reference
               </Text>
-              <Divider marginTop={12} marginBottom={12} />
+              <Divider marginTop={spacing.row} marginBottom={spacing.row} />
               {bankAccounts.map((entry, index) => {
                 const copy = bankAccountCopy(entry);
                 return (
@@ -91,26 +108,26 @@ export function DirectDepositScreen({
                       alignItems="flex-end"
                       onPress={() => void setClipboardContent(copy.words, copy.value)}
                     >
-                      <Text fontSize={15}>{entry.bank_name}</Text>
-                      <Text fontSize={15}>{entry.account_name}</Text>
-                      <Text fontSize={15}>{entry.account_number}</Text>
+                      <Text fontSize={typeScale.bodyLarge}>{entry.bank_name}</Text>
+                      <Text fontSize={typeScale.bodyLarge}>{entry.account_name}</Text>
+                      <Text fontSize={typeScale.bodyLarge}>{entry.account_number}</Text>
                     </ContainerLink>
                     {index < bankAccounts.length - 1 ? (
                       <Container
                         noFlex
                         flexDirection="row"
                         alignItems="center"
-                        marginTop={24}
-                        marginBottom={24}
+                        marginTop={spacing.xl}
+                        marginBottom={spacing.xl}
                       >
                         <Divider width="44%" />
                         <Text
-                          fontSize={13}
+                          fontSize={typeScale.note}
                           fontWeight="medium"
                           transform="uppercase"
                           color="lilac"
-                          marginLeft={16}
-                          marginRight={16}
+                          marginLeft={spacing.md}
+                          marginRight={spacing.md}
                         >
                           OR
                         </Text>
@@ -120,8 +137,9 @@ export function DirectDepositScreen({
                   </Fragment>
                 );
               })}
-              <Divider marginTop={30} marginBottom={45} />
-              <Text fontSize={13} color="yellow" align="center">
+              {/* 45: the design's own value, off the spacing scale. */}
+              <Divider marginTop={spacing.xxl} marginBottom={45} />
+              <Text fontSize={typeScale.note} color="yellow" align="center">
                 Ensure you include the Deposit Reference code in the transfer narration.
               </Text>
             </Container>
@@ -131,7 +149,7 @@ export function DirectDepositScreen({
       <Modal isVisible={copied} closeModal={toggleCopied}>
         <StatusView
           type="success"
-          containerStyle={{ marginTop: 40 }}
+          containerStyle={{ marginTop: spacing.xxxl }}
           title="Copied!"
           description={`${copiedPretext}${copiedSuffix}`}
         />

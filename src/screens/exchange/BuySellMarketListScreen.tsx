@@ -6,7 +6,7 @@ import { Button, Loader } from '@/ui/Button';
 import { Container, ScrollView } from '@/ui/Container';
 import { Page } from '@/ui/Page';
 import { PageHeader } from '@/ui/PageHeader';
-import { palette } from '@/ui/theme';
+import { palette, spacing } from '@/ui/theme';
 
 import { InstantExchangeMarketList } from './components/InstantExchangeMarketList';
 import { useMarketList } from './hooks/useMarketList';
@@ -31,7 +31,7 @@ export function InstantExchangeIndexScreen({
         {state.refetching ? (
           <Loader color="primary" />
         ) : (
-          <Text color="lilacAsh" marginBottom={16}>
+          <Text color="lilacAsh" marginBottom={spacing.md}>
             Couldn&apos;t fetch markets...
           </Text>
         )}
@@ -59,9 +59,9 @@ export function InstantExchangeIndexScreen({
           />
         }
       >
-        <Container noFlex alignItems="center" paddingTop={16}>
+        <Container noFlex alignItems="center" paddingTop={spacing.md}>
           <Container noFlex width="94%" alignItems="center">
-            <Container noFlex width="50%" marginBottom={16}>
+            <Container noFlex width="50%" marginBottom={spacing.md}>
               <Text color="lilacAsh" align="center">
                 Select the cryptocurrency you want to buy or sell
               </Text>

@@ -7,7 +7,7 @@ import { currencyIcon } from '@/ui/currencyIcon';
 import { StatusModal } from '@/ui/Modal';
 import { Page, PageBody, PageFooter } from '@/ui/Page';
 import { PageHeader } from '@/ui/PageHeader';
-import { palette } from '@/ui/theme';
+import { palette, spacing, typeScale } from '@/ui/theme';
 
 import { exchangeColours } from './colours';
 import { RequoteModal } from './components/RequoteModal';
@@ -31,22 +31,28 @@ export function InstantExchangeConfirm({
       <PageHeader navigation={navigation} theme="light" back headerText="Confirm your Order" />
       <PageBody hasFooter>
         <ScrollView background="white" contentContainerStyle={{ alignItems: 'center' }}>
-          <Container noFlex width="85%" alignItems="center" paddingTop={24} paddingBottom={24}>
+          <Container
+            noFlex
+            width="85%"
+            alignItems="center"
+            paddingTop={spacing.xl}
+            paddingBottom={spacing.xl}
+          >
             {Icon ? <Icon width={100} height={100} /> : null}
-            <Text fontSize={16} marginTop={16}>
+            <Text fontSize={typeScale.base} marginTop={spacing.md}>
               {`${capitalize(action)} ${capitalize(currencyName)} (${currency.toUpperCase()})`}
             </Text>
-            <Text color="lilacAsh" align="center" marginTop={8}>
+            <Text color="lilacAsh" align="center" marginTop={spacing.xs}>
               {aboutText(action, currencyName, currency, state.fundsSpentCurrencyName)}
             </Text>
             <Container
               noFlex
-              marginTop={16}
-              padding={8}
+              marginTop={spacing.md}
+              padding={spacing.xs}
               hasBorderRadius
               background={palette.badgeBlueBackground}
             >
-              <Text fontSize={14} style={{ color: exchangeColours.rateText }}>
+              <Text fontSize={typeScale.body} style={{ color: exchangeColours.rateText }}>
                 {rateLine(
                   selectedCurrencyIsMemberBaseCurrency,
                   currency,
@@ -55,32 +61,37 @@ export function InstantExchangeConfirm({
                 )}
               </Text>
             </Container>
-            <Container noFlex width="100%" alignItems="center" marginTop={24}>
-              <Text color="lilacAsh" fontWeight="medium" fontSize={13} marginBottom={8}>
+            <Container noFlex width="100%" alignItems="center" marginTop={spacing.xl}>
+              <Text
+                color="lilacAsh"
+                fontWeight="medium"
+                fontSize={typeScale.note}
+                marginBottom={spacing.xs}
+              >
                 You Receive:
               </Text>
               <AmountDisplay balance={state.fundsReceived} currency={state.fundsReceivedCurrency} />
             </Container>
-            <Divider marginTop={24} marginBottom={24} />
+            <Divider marginTop={spacing.xl} marginBottom={spacing.xl} />
             <Container noFlex width="100%" flexDirection="row" justifyContent="space-between">
-              <Text color="lilacAsh" fontWeight="medium" fontSize={13}>
+              <Text color="lilacAsh" fontWeight="medium" fontSize={typeScale.note}>
                 Fees:
               </Text>
               <AmountDisplay
                 balance={state.fee}
                 currency={state.feeCurrency}
-                balanceTextSize={25}
+                balanceTextSize={typeScale.amount}
               />
             </Container>
-            <Divider marginTop={24} marginBottom={24} />
+            <Divider marginTop={spacing.xl} marginBottom={spacing.xl} />
             <Container noFlex width="100%" flexDirection="row" justifyContent="space-between">
-              <Text color="lilacAsh" fontWeight="medium" fontSize={13}>
+              <Text color="lilacAsh" fontWeight="medium" fontSize={typeScale.note}>
                 You Spend:
               </Text>
               <AmountDisplay
                 balance={state.fundsSpent}
                 currency={state.fundsSpentCurrency}
-                balanceTextSize={25}
+                balanceTextSize={typeScale.amount}
               />
             </Container>
           </Container>

@@ -10,7 +10,7 @@ import { Page, PageBody, PageFooter } from '@/ui/Page';
 import { PageHeader } from '@/ui/PageHeader';
 import { ErrorIllustration, StatusView } from '@/ui/StatusView';
 import { TextInput } from '@/ui/TextInput';
-import { palette } from '@/ui/theme';
+import { palette, spacing, typeScale } from '@/ui/theme';
 
 import { SwapIcon } from './components/SwapIcon';
 import { Tabs } from './components/Tabs';
@@ -53,17 +53,17 @@ export function InstantExchangeScreen({ navigation, route }: ScreenProps<'INSTAN
         <>
           <PageBody hasFooter>
             <ScrollView background="white" contentContainerStyle={{ alignItems: 'center' }}>
-              <Container noFlex width="85%" alignItems="center" paddingTop={16}>
+              <Container noFlex width="85%" alignItems="center" paddingTop={spacing.md}>
                 <Tabs
                   tabs={['Buy', 'Sell']}
                   selectedIndex={state.selectedIndex}
                   onTabPress={(index) => handleOnTabPress(index as Tab)}
                 />
-                <Container noFlex width="100%" marginTop={24} marginBottom={24}>
-                  <Text color="lilacAsh" fontSize={14}>
+                <Container noFlex width="100%" marginTop={spacing.xl} marginBottom={spacing.xl}>
+                  <Text color="lilacAsh" fontSize={typeScale.body}>
                     {`Available ${account?.currencyName ?? ''} balance:`}
                   </Text>
-                  <Text fontSize={14} marginTop={4}>
+                  <Text fontSize={typeScale.body} marginTop={spacing.xxs}>
                     {balanceLine(
                       state.selectedIndex,
                       market,
@@ -72,7 +72,7 @@ export function InstantExchangeScreen({ navigation, route }: ScreenProps<'INSTAN
                     )}
                   </Text>
                 </Container>
-                <View style={{ width: '100%', marginBottom: 24 }}>
+                <View style={{ width: '100%', marginBottom: spacing.xl }}>
                   <TextInput
                     inputType="select"
                     label={buying ? 'Buy With' : 'Sell For'}
@@ -148,8 +148,8 @@ export function InstantExchangeScreen({ navigation, route }: ScreenProps<'INSTAN
                     </Pressable>
                   ) : null}
                 </View>
-                <Container noFlex width="100%" marginTop={8}>
-                  <Text color="lilacAsh" fontSize={14} align="right">
+                <Container noFlex width="100%" marginTop={spacing.xs}>
+                  <Text color="lilacAsh" fontSize={typeScale.body} align="right">
                     {convertedLine(
                       state.amountFieldInBaseCurrency,
                       state.baseCode,
@@ -174,9 +174,9 @@ export function InstantExchangeScreen({ navigation, route }: ScreenProps<'INSTAN
           </PageFooter>
         </>
       ) : (
-        <Container alignItems="center" justifyContent="center" padding={24}>
+        <Container alignItems="center" justifyContent="center" padding={spacing.xl}>
           <ErrorIllustration />
-          <Text color="lilacAsh" align="center" marginTop={24}>
+          <Text color="lilacAsh" align="center" marginTop={spacing.xl}>
             {formTexts.notAvailable}
           </Text>
         </Container>
@@ -187,7 +187,7 @@ export function InstantExchangeScreen({ navigation, route }: ScreenProps<'INSTAN
         onBackdropPress={closeOrderErrorModal}
       >
         <StatusView
-          containerStyle={{ marginTop: 40 }}
+          containerStyle={{ marginTop: spacing.xxxl }}
           type="error"
           title="Error!"
           description={state.orderErrorMessage}

@@ -6,7 +6,7 @@ import { Container, Divider } from '@/ui/Container';
 import { Page, PageBody, PageFooter } from '@/ui/Page';
 import { PageHeader } from '@/ui/PageHeader';
 import { StatusView } from '@/ui/StatusView';
-import { palette } from '@/ui/theme';
+import { palette, spacing, typeScale } from '@/ui/theme';
 
 import { useTransactionStatus } from './hooks/useTransactionStatus';
 
@@ -22,24 +22,34 @@ export function InstantExchangeTransactionStatusScreen({
       <PageHeader navigation={navigation} theme="light" headerText={outcome.title} />
       <PageBody hasFooter background="white" justifyContent={amount ? 'flex-start' : 'center'}>
         {amount ? (
-          <Container noFlex width="85%" alignItems="center" paddingTop={24}>
-            <Text color="lilacAsh" fontWeight="medium" fontSize={13} marginBottom={8}>
+          <Container noFlex width="85%" alignItems="center" paddingTop={spacing.xl}>
+            <Text
+              color="lilacAsh"
+              fontWeight="medium"
+              fontSize={typeScale.note}
+              marginBottom={spacing.xs}
+            >
               Amount:
             </Text>
             <AmountDisplay balance={amount.value} currency={amount.currency} />
-            <Text color="lilacAsh" fontWeight="medium" fontSize={13} marginTop={8}>
+            <Text
+              color="lilacAsh"
+              fontWeight="medium"
+              fontSize={typeScale.note}
+              marginTop={spacing.xs}
+            >
               {amount.caption}
             </Text>
-            <Divider marginTop={36} />
+            <Divider marginTop={spacing.divider} />
           </Container>
         ) : null}
         {status.type === 'success' ? (
           // The kit's green is too light for text on white: this title takes its dark shade.
           <StatusView type="success">
-            <PageTitle color="titleGreen" paddingTop={24}>
+            <PageTitle color="titleGreen" paddingTop={spacing.xl}>
               {status.title}
             </PageTitle>
-            <Text align="center" color="lilacAsh" marginTop={30}>
+            <Text align="center" color="lilacAsh" marginTop={spacing.xxl}>
               {status.description}
             </Text>
           </StatusView>

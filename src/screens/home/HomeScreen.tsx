@@ -5,6 +5,7 @@ import { Container, ScrollView } from '@/ui/Container';
 import { Page } from '@/ui/Page';
 import { PageHeader } from '@/ui/PageHeader';
 import { useScreenInView } from '@/ui/screenFocus';
+import { spacing } from '@/ui/theme';
 
 import { actionCards } from './actionCards';
 import { BlogFeed } from './components/BlogFeed';
@@ -27,7 +28,12 @@ export function HomeScreen({ navigation }: ScreenProps<'HOME'>) {
         testID="home-scroll"
       >
         <BalanceBand />
-        <Container noFlex alignItems="center" marginTop={8} paddingBottom={50}>
+        <Container
+          noFlex
+          alignItems="center"
+          marginTop={spacing.xs}
+          paddingBottom={spacing.section}
+        >
           <MarketsRegion navigation={navigation} />
           <QuickActions
             actions={actionCards}

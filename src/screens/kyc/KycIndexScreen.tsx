@@ -8,7 +8,7 @@ import { Container, ScrollView } from '@/ui/Container';
 import { Page, PageFooter, SafeAreaView } from '@/ui/Page';
 import { PageHeader } from '@/ui/PageHeader';
 import { isIOS } from '@/ui/platformBranch';
-import { palette } from '@/ui/theme';
+import { palette, spacing } from '@/ui/theme';
 import { VerificationLimitsCard } from '@/ui/widgets/VerificationLimitsCard';
 
 import { KycSubmissionList } from './components/KycSubmissionList';
@@ -53,7 +53,7 @@ export function KycIndexScreen({ navigation }: ScreenProps<'KYC_INDEX'>) {
             }}
           >
             <Loader size="large" color="primary" />
-            <Text align="center" marginTop={16}>
+            <Text align="center" marginTop={spacing.md}>
               Please hold on the page is loading
             </Text>
           </View>
@@ -69,9 +69,9 @@ export function KycIndexScreen({ navigation }: ScreenProps<'KYC_INDEX'>) {
     <Page>
       <PageHeader navigation={navigation} headerText="Verification" theme="light" back />
       <ScrollView>
-        <Container noFlex alignItems="center" paddingTop={16} paddingBottom={32}>
+        <Container noFlex alignItems="center" paddingTop={spacing.md} paddingBottom={spacing.xxl}>
           <Container noFlex width="94%" alignItems="center">
-            <Text align="center" marginBottom={16}>
+            <Text align="center" marginBottom={spacing.md}>
               We want to know you better, so you get the optimal Kelvor experience.
             </Text>
             {loading ? <Loader color="primary" /> : null}
@@ -82,7 +82,7 @@ export function KycIndexScreen({ navigation }: ScreenProps<'KYC_INDEX'>) {
                 title={next.level?.title ?? undefined}
                 message={next.level?.description}
                 onPress={openNextSubmission}
-                containerProps={{ marginBottom: 16 }}
+                containerProps={{ marginBottom: spacing.md }}
               />
             ) : null}
             {submissions.length > 0 ? (

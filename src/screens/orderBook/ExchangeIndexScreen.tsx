@@ -7,7 +7,7 @@ import { Button, Loader } from '@/ui/Button';
 import { Container, ScrollView } from '@/ui/Container';
 import { Page } from '@/ui/Page';
 import { PageHeader } from '@/ui/PageHeader';
-import { palette } from '@/ui/theme';
+import { palette, spacing } from '@/ui/theme';
 
 import { ExchangeMarketCard } from './components/ExchangeMarketCard';
 import { useMarketList } from './hooks/useMarketList';
@@ -36,7 +36,7 @@ export function ExchangeIndexScreen({ navigation }: ScreenProps<'EXCHANGE_INDEX'
         {state.refetching ? (
           <Loader color="primary" />
         ) : (
-          <Text color="lilacAsh" marginBottom={16}>
+          <Text color="lilacAsh" marginBottom={spacing.md}>
             Couldn&apos;t fetch markets...
           </Text>
         )}
@@ -53,7 +53,11 @@ export function ExchangeIndexScreen({ navigation }: ScreenProps<'EXCHANGE_INDEX'
   } else if (markets) {
     body = (
       <ScrollView
-        contentContainerStyle={{ alignItems: 'center', paddingTop: 20, paddingBottom: 40 }}
+        contentContainerStyle={{
+          alignItems: 'center',
+          paddingTop: spacing.lg,
+          paddingBottom: spacing.xxxl,
+        }}
         refreshControl={
           <RefreshControl
             refreshing={state.refreshing}
@@ -66,7 +70,7 @@ export function ExchangeIndexScreen({ navigation }: ScreenProps<'EXCHANGE_INDEX'
         }
       >
         <Container noFlex width="94%" alignItems="center" accessible={false}>
-          <Container noFlex width="50%" marginBottom={20} accessible={false}>
+          <Container noFlex width="50%" marginBottom={spacing.lg} accessible={false}>
             <Text color="lilacAsh" align="center">
               Select the market you want to trade
             </Text>

@@ -14,7 +14,7 @@ import { Modal } from '@/ui/Modal';
 import { Page } from '@/ui/Page';
 import { PageHeader } from '@/ui/PageHeader';
 import { StatusView } from '@/ui/StatusView';
-import { palette } from '@/ui/theme';
+import { palette, spacing, typeScale } from '@/ui/theme';
 
 import { MarketPickerItem } from './components/MarketPickerItem';
 import { useOrderBook } from './hooks/useOrderBook';
@@ -61,8 +61,8 @@ export function ExchangeScreen({ navigation, route }: ScreenProps<'EXCHANGE'>) {
           <Text
             color={dark ? 'white' : 'primary'}
             fontWeight="medium"
-            fontSize={14}
-            marginRight={6}
+            fontSize={typeScale.body}
+            marginRight={spacing.snug}
           >
             {pairTitle.toUpperCase()}
           </Text>
@@ -123,7 +123,7 @@ export function ExchangeScreen({ navigation, route }: ScreenProps<'EXCHANGE'>) {
                 borderRadius={0}
                 accessible={false}
               />
-              <Text color="white" fontSize={10} marginTop={12}>
+              <Text color="white" fontSize={typeScale.micro} marginTop={spacing.row}>
                 Please hold on the order book is loading...
               </Text>
             </Container>

@@ -8,7 +8,7 @@ import { NoticeBody, NoticeGroup, NoticeIcon } from '@/ui/NoticeGroup';
 import { Page, PageBody, PageFooter } from '@/ui/Page';
 import { PageHeader } from '@/ui/PageHeader';
 import { QRCodeView } from '@/ui/QRCodeView';
-import { palette } from '@/ui/theme';
+import { palette, spacing, typeScale } from '@/ui/theme';
 
 import { CopyField } from './components/CopyField';
 import { useReceiveCoin } from './hooks/useReceiveCoin';
@@ -28,18 +28,29 @@ export function ReceiveCoinScreen({ navigation, route }: ScreenProps<'WALLET_REC
         theme="light"
       />
       <ScrollView background="white" bounces={false}>
-        <PageBody hasFooter paddingTop={24}>
+        <PageBody hasFooter paddingTop={spacing.xl}>
           <Container noFlex width="70%" alignItems="center">
             <Text color="lilacAsh" align="center">
               {`Scan, copy or share the address below to receive funds into your ${currencyName} wallet.`}
             </Text>
           </Container>
           {depositAddress ? (
-            <Container noFlex height={200} marginTop={24} alignItems="center" testID="address-qr">
+            <Container
+              noFlex
+              height={200}
+              marginTop={spacing.xl}
+              alignItems="center"
+              testID="address-qr"
+            >
               <QRCodeView value={depositAddress} />
             </Container>
           ) : null}
-          <Text fontSize={11} fontWeight="medium" align="center" marginTop={24}>
+          <Text
+            fontSize={typeScale.caption}
+            fontWeight="medium"
+            align="center"
+            marginTop={spacing.xl}
+          >
             ADDRESS
           </Text>
           <CopyField
@@ -49,7 +60,12 @@ export function ReceiveCoinScreen({ navigation, route }: ScreenProps<'WALLET_REC
           />
           {destinationTag ? (
             <>
-              <Text fontSize={11} fontWeight="medium" align="center" marginTop={16}>
+              <Text
+                fontSize={typeScale.caption}
+                fontWeight="medium"
+                align="center"
+                marginTop={spacing.md}
+              >
                 XRP TAG
               </Text>
               <CopyField
@@ -59,7 +75,7 @@ export function ReceiveCoinScreen({ navigation, route }: ScreenProps<'WALLET_REC
               />
             </>
           ) : null}
-          <NoticeGroup type="info" width="85%" marginTop={24} alignItems="center">
+          <NoticeGroup type="info" width="85%" marginTop={spacing.xl} alignItems="center">
             <NoticeIcon />
             {/* The kit's blue on its pale blue is below the contrast text needs. */}
             <NoticeBody color="primary" align="center">
@@ -85,12 +101,12 @@ export function ReceiveCoinScreen({ navigation, route }: ScreenProps<'WALLET_REC
         closeModal={receive.closeRegenerateSheet}
         onBackdropPress={receive.closeRegenerateSheet}
       >
-        <Container noFlex alignItems="center" paddingTop={24}>
+        <Container noFlex alignItems="center" paddingTop={spacing.xl}>
           <PhoneShieldIllustration width={70} height={70} />
-          <Text fontSize={16} align="center" marginTop={16}>
+          <Text fontSize={typeScale.base} align="center" marginTop={spacing.md}>
             Regenerate Wallet Address
           </Text>
-          <Text color="lilacAsh" align="center" marginTop={8} marginBottom={24}>
+          <Text color="lilacAsh" align="center" marginTop={spacing.xs} marginBottom={spacing.xl}>
             {
               "You're about to generate a new wallet address. This action cannot be reversed. Are you sure?"
             }

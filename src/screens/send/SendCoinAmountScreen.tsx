@@ -10,7 +10,7 @@ import { StatusModal } from '@/ui/Modal';
 import { Page, PageBody, PageFooter } from '@/ui/Page';
 import { PageHeader } from '@/ui/PageHeader';
 import { TextInput } from '@/ui/TextInput';
-import { palette } from '@/ui/theme';
+import { palette, spacing, typeScale } from '@/ui/theme';
 
 import { SendDestinationSummary } from './components/SendDestinationSummary';
 import { useSendCoinAmount } from './hooks/useSendCoinAmount';
@@ -56,27 +56,27 @@ export function SendCoinAmountScreen({
     <Page>
       <PageHeader navigation={navigation} headerText="Amount to Send" back theme="light" />
       <ScrollView background="white" bounces={false}>
-        <PageBody hasFooter paddingTop={24}>
+        <PageBody hasFooter paddingTop={spacing.xl}>
           {Icon ? <Icon width={100} height={100} /> : null}
           <SendDestinationSummary fundSource={fundSource} prefix="Withdraw to" showTag />
-          <Divider marginTop={24} marginBottom={24} />
+          <Divider marginTop={spacing.xl} marginBottom={spacing.xl} />
           <Text
             color="lilacAsh"
-            fontSize={14}
+            fontSize={typeScale.body}
             align="center"
           >{`Available ${currencyName} balance:`}</Text>
           {/* lilacGrey on white is too faint to read: the darker lilac keeps the look. */}
-          <Text color="lilacAsh" transform="uppercase" align="center" marginTop={4}>
+          <Text color="lilacAsh" transform="uppercase" align="center" marginTop={spacing.xxs}>
             {`${shownAmount(balance, currency)} ${code} ~${
               convertedBalance ? ` ${memberCode} ${shownAmount(convertedBalance, memberCode)}` : ''
             }`}
           </Text>
-          <Container noFlex width="85%" marginTop={24}>
+          <Container noFlex width="85%" marginTop={spacing.xl}>
             <TextInput
               label={`Amount in ${state.currencyNameToShow}`}
               accessibilityLabel="Amount"
               align="right"
-              fontSize={24}
+              fontSize={typeScale.title}
               fontWeight="light"
               keyboardType="decimal-pad"
               autoCapitalize="none"
@@ -88,7 +88,7 @@ export function SendCoinAmountScreen({
               }}
               hasPrependIcon
               prependedIcon={
-                <Text fontSize={12} fontWeight="medium" letterSpacing={0.4}>
+                <Text fontSize={typeScale.small} fontWeight="medium" letterSpacing={0.4}>
                   {fieldCode}
                 </Text>
               }
@@ -104,14 +104,14 @@ export function SendCoinAmountScreen({
                 color="lilacAsh"
                 transform="uppercase"
                 align="right"
-                marginTop={4}
+                marginTop={spacing.xxs}
                 style={{ alignSelf: 'stretch' }}
                 testID="converted-amount"
               >
                 {approximate}
               </Text>
             ) : null}
-            <Text color="lilacAsh" fontSize={14} align="justify" marginTop={16}>
+            <Text color="lilacAsh" fontSize={typeScale.body} align="justify" marginTop={spacing.md}>
               The fees for this transaction will be deducted from your remaining balance.
             </Text>
             <TextInput
@@ -119,7 +119,7 @@ export function SendCoinAmountScreen({
               accessibilityLabel="Add a note or reference"
               value={state.transactionNote}
               onChangeText={send.setTransactionNote}
-              marginTop={16}
+              marginTop={spacing.md}
             />
           </Container>
         </PageBody>

@@ -12,7 +12,7 @@ import { StatusModal } from '@/ui/Modal';
 import { Page, PageBody, PageFooter } from '@/ui/Page';
 import { PageHeader } from '@/ui/PageHeader';
 import { TextInput } from '@/ui/TextInput';
-import { palette } from '@/ui/theme';
+import { palette, spacing } from '@/ui/theme';
 
 import { ContactList, ShowContactsLink } from './components/ContactList';
 import { SaveBeneficiaryToggle } from './components/SaveBeneficiaryToggle';
@@ -89,13 +89,13 @@ export function WalletSendCoinScreen({ navigation, route }: ScreenProps<'WALLET_
         theme="light"
       />
       <ScrollView background="white" bounces={false}>
-        <PageBody hasFooter={Boolean(state.input)} paddingTop={16}>
+        <PageBody hasFooter={Boolean(state.input)} paddingTop={spacing.md}>
           <Container noFlex width="90%" alignItems="center">
             {Icon ? <Icon width={80} height={80} /> : null}
-            <Text align="center" marginTop={8} style={{ width: '85%' }}>
+            <Text align="center" marginTop={spacing.xs} style={{ width: '85%' }}>
               {`You can send to an ${currencyName} address, email or phone-number or a previously saved beneficiary.`}
             </Text>
-            <Divider marginTop={24} marginBottom={24} />
+            <Divider marginTop={spacing.xl} marginBottom={spacing.xl} />
             <TextInput
               label={state.inputLabel}
               accessibilityLabel={state.inputLabel}
@@ -116,10 +116,10 @@ export function WalletSendCoinScreen({ navigation, route }: ScreenProps<'WALLET_
                   keyboardType="number-pad"
                   value={state.inputTag}
                   onChangeText={(text) => send.checkInputType('inputTag', text)}
-                  marginTop={16}
+                  marginTop={spacing.md}
                   {...scanArea('inputTag', state.inputTag, 'the tag')}
                 />
-                <Text color="lilacAsh" marginTop={4} style={{ alignSelf: 'flex-start' }}>
+                <Text color="lilacAsh" marginTop={spacing.xxs} style={{ alignSelf: 'flex-start' }}>
                   Optional. Only required for some wallets or exchanges.
                 </Text>
               </>
@@ -129,7 +129,7 @@ export function WalletSendCoinScreen({ navigation, route }: ScreenProps<'WALLET_
               handleToggle={send.handleSaveBeneficiaryToggle}
             >
               {state.saveBeneficiary ? (
-                <View style={{ padding: 12 }}>
+                <View style={{ padding: spacing.row }}>
                   <TextInput
                     label="Beneficiary Name"
                     accessibilityLabel="Beneficiary Name"
@@ -140,7 +140,7 @@ export function WalletSendCoinScreen({ navigation, route }: ScreenProps<'WALLET_
                 </View>
               ) : null}
             </SaveBeneficiaryToggle>
-            <Divider marginTop={24} marginBottom={16} />
+            <Divider marginTop={spacing.xl} marginBottom={spacing.md} />
             {state.showContacts ? (
               <>
                 <TextInput
@@ -157,7 +157,7 @@ export function WalletSendCoinScreen({ navigation, route }: ScreenProps<'WALLET_
                 {state.contacts.length > 0 ? (
                   <ContactList contacts={state.contacts} onPress={send.handlePhoneContactOnPress} />
                 ) : (
-                  <Text color="lilacAsh" marginTop={8}>
+                  <Text color="lilacAsh" marginTop={spacing.xs}>
                     {state.emptyContactsMessage}
                   </Text>
                 )}
@@ -165,7 +165,7 @@ export function WalletSendCoinScreen({ navigation, route }: ScreenProps<'WALLET_
             ) : (
               <ShowContactsLink onPress={() => void send.showPhoneContacts()} />
             )}
-            <Divider marginTop={16} marginBottom={16} />
+            <Divider marginTop={spacing.md} marginBottom={spacing.md} />
             <Text
               color="lilacAsh"
               fontWeight="medium"
@@ -175,11 +175,11 @@ export function WalletSendCoinScreen({ navigation, route }: ScreenProps<'WALLET_
               Saved Beneficiaries
             </Text>
             {state.fundSources.length === 0 ? (
-              <Text color="lilacAsh" marginTop={8}>
+              <Text color="lilacAsh" marginTop={spacing.xs}>
                 You have not saved any beneficiaries yet.
               </Text>
             ) : (
-              <Container noFlex width="100%" marginTop={16}>
+              <Container noFlex width="100%" marginTop={spacing.md}>
                 <BeneficiaryList
                   items={state.fundSources}
                   navigation={navigation}

@@ -3,7 +3,7 @@ import { navigateTo } from '@/navigation/routes/navigationService';
 import { Text } from '@/ui/AppText';
 import { Button } from '@/ui/Button';
 import { PageFooter } from '@/ui/Page';
-import { palette } from '@/ui/theme';
+import { palette, spacing } from '@/ui/theme';
 
 import { TwoFactorSetupPage } from './components/TwoFactorSetupPage';
 import { useAuthenticatorApps } from './hooks/useTwoFactorSetup';
@@ -27,7 +27,7 @@ export function ActivateTwoFactorStep1Screen({
         </PageFooter>
       }
     >
-      <Text align="center" marginBottom={24}>
+      <Text align="center" marginBottom={spacing.xl}>
         2FA helps protect your account, especially if your password is compromised by an attacker.
       </Text>
       <Button
@@ -36,7 +36,7 @@ export function ActivateTwoFactorStep1Screen({
         color={palette.primary}
         hasBorder
         maxWidth="94%"
-        marginBottom={12}
+        marginBottom={spacing.row}
         onPress={openGoogleAuthenticator}
       />
       <Button

@@ -6,7 +6,7 @@ import { CardLink } from '@/ui/Card';
 import { Container, Divider } from '@/ui/Container';
 import { PageFooter } from '@/ui/Page';
 import { QRCodeView } from '@/ui/QRCodeView';
-import { palette } from '@/ui/theme';
+import { palette, spacing, typeScale } from '@/ui/theme';
 
 import { OutcomeModal } from './components/OutcomeModal';
 import { CopyIcon } from './components/drawings';
@@ -41,12 +41,12 @@ export function ActivateTwoFactorStep2Screen({
         </>
       }
     >
-      <Text align="center" marginBottom={24}>
+      <Text align="center" marginBottom={spacing.xl}>
         Write down the recovery code somewhere safe and keep it. You will need it in the future, if
         you need to reset 2FA on your account.
       </Text>
       <Container noFlex width="100%" accessible={false}>
-        <Text marginBottom={8}>Recovery Code</Text>
+        <Text marginBottom={spacing.xs}>Recovery Code</Text>
         <CardLink
           accessibilityRole="button"
           // The code shown is part of the name, so that it can be said.
@@ -56,13 +56,13 @@ export function ActivateTwoFactorStep2Screen({
           flexDirection="row"
           alignItems="center"
           justifyContent="space-between"
-          padding={16}
+          padding={spacing.md}
           onPress={copy}
         >
           <Text
             color="lilac"
             fontWeight="light"
-            fontSize={17}
+            fontSize={typeScale.lead}
             // Written down by hand: shown whole, wrapping where it must, never cut.
             style={[{ flex: 1 }, breakAnywhere]}
             testID="recovery-code"
@@ -76,17 +76,17 @@ export function ActivateTwoFactorStep2Screen({
         noFlex
         flexDirection="row"
         alignItems="center"
-        marginTop={24}
-        marginBottom={24}
+        marginTop={spacing.xl}
+        marginBottom={spacing.xl}
         accessible={false}
       >
         <Divider width="40%" />
-        <Text transform="uppercase" marginLeft={10} marginRight={10}>
+        <Text transform="uppercase" marginLeft={spacing.sm} marginRight={spacing.sm}>
           or
         </Text>
         <Divider width="40%" />
       </Container>
-      <Text align="center" marginBottom={24}>
+      <Text align="center" marginBottom={spacing.xl}>
         To conclude the setup, you can scan the QR code with your 2FA app, or create a manual entry
         on the app using the recovery code.{' '}
         <Text color="lilac" decoration="underline" accessibilityRole="link" onPress={learnMore}>

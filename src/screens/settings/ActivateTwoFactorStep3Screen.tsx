@@ -1,6 +1,7 @@
 import type { ScreenProps } from '@/navigation/routes/routeParams';
 import { Text } from '@/ui/AppText';
 import { CodeField } from '@/ui/CodeField';
+import { spacing, typeScale } from '@/ui/theme';
 
 import { OutcomeModal } from './components/OutcomeModal';
 import { TwoFactorSetupPage } from './components/TwoFactorSetupPage';
@@ -18,7 +19,7 @@ export function ActivateTwoFactorStep3Screen({
       title="Two-factor Authentication"
       footer={<OutcomeModal visible={modal.visible} onClose={modal.close} {...modal.message} />}
     >
-      <Text align="center" marginBottom={24}>
+      <Text align="center" marginBottom={spacing.xl}>
         To continue, please input the 6 digit code from your Authenticator app (Google Authenticator
         or Authy).
       </Text>
@@ -32,8 +33,8 @@ export function ActivateTwoFactorStep3Screen({
       <Text
         align="center"
         color="lilac"
-        fontSize={12}
-        marginTop={30}
+        fontSize={typeScale.small}
+        marginTop={spacing.xxl}
         accessibilityRole="link"
         onPress={lostDevice}
       >

@@ -2,6 +2,7 @@ import type { ScreenProps } from '@/navigation/routes/routeParams';
 import { Container, Divider, ScrollView } from '@/ui/Container';
 import { Page } from '@/ui/Page';
 import { PageHeader } from '@/ui/PageHeader';
+import { spacing } from '@/ui/theme';
 
 import { OutcomeModal } from './components/OutcomeModal';
 import { rowDivider, ToggleSettingRow } from './components/SettingsRows';
@@ -14,7 +15,7 @@ export function NotificationSettingsScreen({ navigation }: ScreenProps<'SETTING_
       <PageHeader navigation={navigation} headerText="Notifications" theme="light" back />
       <Page>
         <ScrollView background="white" contentContainerStyle={{ alignItems: 'center' }}>
-          <Container noFlex width="85%" paddingTop={30} accessible={false}>
+          <Container noFlex width="85%" paddingTop={spacing.xxl} accessible={false}>
             <ToggleSettingRow
               title="Push Notifications"
               description="Be the first to learn about our newest features."
@@ -22,7 +23,7 @@ export function NotificationSettingsScreen({ navigation }: ScreenProps<'SETTING_
               loading={state.pushLoading}
               onPress={togglePush}
             />
-            <Divider marginTop={15} marginBottom={15} style={rowDivider} />
+            <Divider marginTop={spacing.inset} marginBottom={spacing.inset} style={rowDivider} />
             <ToggleSettingRow
               title="Newsletter Subscription"
               description="Receive news and tips directly into your inbox."

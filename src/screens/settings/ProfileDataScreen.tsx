@@ -7,6 +7,7 @@ import { CountryPickerField } from '@/ui/CountryPickerField';
 import { Page } from '@/ui/Page';
 import { PageHeader } from '@/ui/PageHeader';
 import { FormInputWrapper, TextInput } from '@/ui/TextInput';
+import { spacing } from '@/ui/theme';
 
 import { DateOfBirthPicker } from './components/DateOfBirthPicker';
 
@@ -29,16 +30,22 @@ export function ProfileDataScreen({ navigation, route }: ScreenProps<'SETTING_PR
           bounces={false}
           contentContainerStyle={{ alignItems: 'center' }}
         >
-          <Container noFlex width="85%" paddingTop={30} paddingBottom={40} accessible={false}>
+          <Container
+            noFlex
+            width="85%"
+            paddingTop={spacing.xxl}
+            paddingBottom={spacing.xxxl}
+            accessible={false}
+          >
             <Text align="center">Kindly provide accurate information about yourself.</Text>
-            <Divider marginTop={24} marginBottom={24} />
+            <Divider marginTop={spacing.xl} marginBottom={spacing.xl} />
             <TextInput
               label="First Name"
               accessibilityLabel="First Name"
               placeholder="Adaeze"
               value={profileData.firstName}
               editable={false}
-              marginBottom={16}
+              marginBottom={spacing.md}
             />
             <TextInput
               label="Last Name"
@@ -46,7 +53,7 @@ export function ProfileDataScreen({ navigation, route }: ScreenProps<'SETTING_PR
               placeholder="Okafor"
               value={profileData.lastName}
               editable={false}
-              marginBottom={16}
+              marginBottom={spacing.md}
             />
             <TextInput
               label="Email"
@@ -55,10 +62,10 @@ export function ProfileDataScreen({ navigation, route }: ScreenProps<'SETTING_PR
               keyboardType="email-address"
               value={profileData.email}
               editable={false}
-              marginBottom={16}
+              marginBottom={spacing.md}
             />
-            <Text marginBottom={8}>Country</Text>
-            <FormInputWrapper style={{ marginBottom: 16 }}>
+            <Text marginBottom={spacing.xs}>Country</Text>
+            <FormInputWrapper style={{ marginBottom: spacing.md }}>
               <CountryPickerField
                 disabled
                 cca2={countryCode}
@@ -83,9 +90,9 @@ export function ProfileDataScreen({ navigation, route }: ScreenProps<'SETTING_PR
                   getCountryPickerTextWidth={setCallingCodeTextWidth}
                 />
               }
-              marginBottom={16}
+              marginBottom={spacing.md}
             />
-            <Text marginBottom={8}>Date of Birth</Text>
+            <Text marginBottom={spacing.xs}>Date of Birth</Text>
             <FormInputWrapper>
               <DateOfBirthPicker
                 disabled

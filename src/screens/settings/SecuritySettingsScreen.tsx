@@ -5,7 +5,7 @@ import { Modal } from '@/ui/Modal';
 import { Page } from '@/ui/Page';
 import { PageHeader } from '@/ui/PageHeader';
 import { StatusView } from '@/ui/StatusView';
-import { palette } from '@/ui/theme';
+import { palette, spacing } from '@/ui/theme';
 
 import { ActionRow, rowDivider, ToggleSettingRow } from './components/SettingsRows';
 import { useSecuritySettings } from './hooks/useSecuritySettings';
@@ -18,13 +18,13 @@ export function SecuritySettingsScreen({ navigation }: ScreenProps<'SETTING_SECU
       <PageHeader navigation={navigation} headerText="Security" theme="light" back />
       <Page>
         <ScrollView background="white" contentContainerStyle={{ alignItems: 'center' }}>
-          <Container noFlex width="85%" paddingTop={30} accessible={false}>
+          <Container noFlex width="85%" paddingTop={spacing.xxl} accessible={false}>
             <ToggleSettingRow
               title="Two Factor Authentication"
               description="Enable Two Factor Authentification for an added layer of security."
               toggleActive={twoFactorActive}
               onPress={security.toggleTwoFactor}
-              marginBottom={15}
+              marginBottom={spacing.inset}
             />
             <Divider style={rowDivider} />
             {hasUsername ? null : (

@@ -7,7 +7,7 @@ import { Container, Divider, ScrollView } from '@/ui/Container';
 import { Page, PageFooter } from '@/ui/Page';
 import { PageHeader } from '@/ui/PageHeader';
 import { TextInput } from '@/ui/TextInput';
-import { palette } from '@/ui/theme';
+import { palette, spacing } from '@/ui/theme';
 
 import { OutcomeModal } from './components/OutcomeModal';
 import { PadlockIllustration } from './components/drawings';
@@ -35,7 +35,7 @@ export function SettingUpdatePasswordScreen({
       editable={!state.loading}
       hasError={Boolean(state.errors[name])}
       errorMessage={state.errors[name]}
-      marginBottom={16}
+      marginBottom={spacing.md}
     />
   );
 
@@ -44,14 +44,19 @@ export function SettingUpdatePasswordScreen({
       <PageHeader navigation={navigation} headerText="Update Password" theme="light" back />
       <Page>
         <ScrollView background="white" bounces={false}>
-          <Container alignItems="center" paddingTop={30} paddingBottom={120} accessible={false}>
+          <Container
+            alignItems="center"
+            paddingTop={spacing.xxl}
+            paddingBottom={spacing.page}
+            accessible={false}
+          >
             <Container noFlex width="90%" alignItems="center" accessible={false}>
               <PadlockIllustration />
-              <PageTitle paddingTop={24}>Change Password</PageTitle>
-              <Divider marginTop={24} marginBottom={24} />
+              <PageTitle paddingTop={spacing.xl}>Change Password</PageTitle>
+              <Divider marginTop={spacing.xl} marginBottom={spacing.xl} />
               {field('password', 'Current Password')}
               {field('newPassword', 'New Password')}
-              <Text align="center" marginTop={8}>
+              <Text align="center" marginTop={spacing.xs}>
                 {'Need help? '}
                 <Text
                   color="lilac"

@@ -6,7 +6,7 @@ import { NoticeBody, NoticeGroup, NoticeHeader, NoticeIcon } from '@/ui/NoticeGr
 import { Page, PageFooter } from '@/ui/Page';
 import { PageBackIcon } from '@/ui/PageHeader';
 import { UsernameInput } from '@/ui/widgets/UsernameInput';
-import { palette } from '@/ui/theme';
+import { palette, spacing, typeScale } from '@/ui/theme';
 
 import { OutcomeModal } from './components/OutcomeModal';
 import { PadlockIllustration } from './components/drawings';
@@ -20,12 +20,17 @@ export function SettingUpdateUsernameScreen({
     <Page>
       <ScrollView background="white" bounces={false}>
         <PageBackIcon top={20} left={15} goBack={() => navigation.goBack()} />
-        <Container alignItems="center" paddingTop={60} paddingBottom={120} accessible={false}>
+        <Container
+          alignItems="center"
+          paddingTop={spacing.section}
+          paddingBottom={spacing.page}
+          accessible={false}
+        >
           <Container noFlex width="90%" alignItems="center" accessible={false}>
             <PadlockIllustration />
-            <PageTitle paddingTop={24}>Update Username</PageTitle>
-            <Divider marginTop={24} marginBottom={24} />
-            <Text fontSize={12} align="center" marginBottom={24}>
+            <PageTitle paddingTop={spacing.xl}>Update Username</PageTitle>
+            <Divider marginTop={spacing.xl} marginBottom={spacing.xl} />
+            <Text fontSize={typeScale.small} align="center" marginBottom={spacing.xl}>
               Create a unique username to identify you by. Be as creative as you like, we don’t
               judge.
             </Text>
@@ -43,7 +48,7 @@ export function SettingUpdateUsernameScreen({
             <Container noFlex height={24} accessible={false} />
             <NoticeGroup type="info" width="100%" flexDirection="row">
               <NoticeIcon />
-              <Container marginLeft={12} accessible={false}>
+              <Container marginLeft={spacing.row} accessible={false}>
                 <NoticeHeader color="grayblue">What is this?</NoticeHeader>
                 <NoticeBody color="grayblue">
                   Your username does not replace your real name. It is just a way for us to be more

@@ -3,6 +3,7 @@ import { Text } from '@/ui/AppText';
 import { Container, ScrollView } from '@/ui/Container';
 import { Page } from '@/ui/Page';
 import { PageHeader } from '@/ui/PageHeader';
+import { spacing, typeScale } from '@/ui/theme';
 
 import { ProfileDataCard } from './components/ProfileDataCard';
 import { ActionRow, Rows, rowBackground } from './components/SettingsRows';
@@ -37,15 +38,15 @@ export function SettingsScreen({ navigation }: ScreenProps<'SETTING'>) {
     <>
       <PageHeader navigation={navigation} headerText="Settings" theme="light" back />
       <Page>
-        <ScrollView contentContainerStyle={{ alignItems: 'center', paddingBottom: 40 }}>
+        <ScrollView contentContainerStyle={{ alignItems: 'center', paddingBottom: spacing.xxxl }}>
           <ProfileDataCard profileData={profile} />
-          <Container noFlex width="94%" marginBottom={28} accessible={false}>
-            <Text fontWeight="medium" fontSize={15} marginBottom={16}>
+          <Container noFlex width="94%" marginBottom={spacing.group} accessible={false}>
+            <Text fontWeight="medium" fontSize={typeScale.bodyLarge} marginBottom={spacing.md}>
               General
             </Text>
             {section('general')}
           </Container>
-          <Container noFlex width="94%" marginBottom={28} accessible={false}>
+          <Container noFlex width="94%" marginBottom={spacing.group} accessible={false}>
             {section('other')}
           </Container>
         </ScrollView>

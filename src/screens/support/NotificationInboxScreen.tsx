@@ -6,6 +6,7 @@ import { PageTitle } from '@/ui/AppText';
 import { Container, ScrollView } from '@/ui/Container';
 import { Page } from '@/ui/Page';
 import { PageHeader } from '@/ui/PageHeader';
+import { spacing } from '@/ui/theme';
 
 export function BellIllustration(props: SvgProps) {
   return (
@@ -42,12 +43,13 @@ export function NotificationInboxScreen({ navigation }: ScreenProps<'NOTIFICATIO
               <Container
                 noFlex
                 alignItems="center"
-                marginTop={120}
+                marginTop={spacing.page}
+                // The design's own value, off the spacing scale.
                 marginBottom={120}
                 accessible={false}
               >
                 <BellIllustration />
-                <PageTitle paddingTop={24}>{' You have no notifications'}</PageTitle>
+                <PageTitle paddingTop={spacing.xl}>{' You have no notifications'}</PageTitle>
               </Container>
             ) : null}
           </Container>

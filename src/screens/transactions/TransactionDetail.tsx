@@ -14,7 +14,7 @@ import { Modal } from '@/ui/Modal';
 import { Page, PageFooterContainer } from '@/ui/Page';
 import { PageHeader } from '@/ui/PageHeader';
 import { StatusView } from '@/ui/StatusView';
-import { palette } from '@/ui/theme';
+import { palette, spacing, typeScale } from '@/ui/theme';
 import { showsBadge } from '@/ui/rules/transactionBadges';
 import { truncateMiddle } from '@/ui/truncate';
 
@@ -78,7 +78,7 @@ function Origin({ line }: { line: OriginLine }) {
       flexWrap="wrap"
     >
       {line.fundExtra ? (
-        <Text transform="capitalize" marginRight={4}>
+        <Text transform="capitalize" marginRight={spacing.xxs}>
           {line.fundExtra}
         </Text>
       ) : null}
@@ -102,21 +102,21 @@ function ChargeLine({
       flexDirection="row"
       justifyContent="space-between"
       alignItems="center"
-      paddingTop={12}
-      paddingBottom={12}
+      paddingTop={spacing.row}
+      paddingBottom={spacing.row}
     >
-      <Text color="lilacAsh" fontWeight="medium" fontSize={13} transform="capitalize">
+      <Text color="lilacAsh" fontWeight="medium" fontSize={typeScale.note} transform="capitalize">
         {caption}
       </Text>
       {value ? (
         <Text
-          fontSize={13}
+          fontSize={typeScale.note}
           align="right"
           color={onPress ? 'lilac' : undefined}
           accessibilityRole={onPress ? 'link' : undefined}
           onPress={onPress}
           // A long value (a 64-character id) wraps inside the line instead of running off it.
-          marginLeft={16}
+          marginLeft={spacing.md}
           style={[{ flexShrink: 1 }, breakAnywhere]}
         >
           {value}
@@ -154,18 +154,18 @@ export function TransactionDetail({ navigation, route }: ScreenProps<'TRANSACTIO
           paddingBottom: footers * FOOTER_HEIGHT + 20,
         }}
       >
-        <Container noFlex width="90%" alignItems="center" paddingTop={24}>
+        <Container noFlex width="90%" alignItems="center" paddingTop={spacing.xl}>
           {Icon ? <Icon width={100} height={100} /> : null}
           <Text
             fontWeight="medium"
-            fontSize={16}
+            fontSize={typeScale.base}
             lineHeight={16}
-            marginTop={16}
+            marginTop={spacing.md}
             accessibilityRole="header"
           >
             {texts.title}
           </Text>
-          <Container noFlex alignItems="center" marginTop={10} marginBottom={10}>
+          <Container noFlex alignItems="center" marginTop={spacing.sm} marginBottom={spacing.sm}>
             <Arrow />
           </Container>
           <Container noFlex width="80%" alignItems="center">
@@ -176,7 +176,7 @@ export function TransactionDetail({ navigation, route }: ScreenProps<'TRANSACTIO
             flexDirection="row"
             justifyContent="center"
             alignItems="center"
-            marginTop={8}
+            marginTop={spacing.xs}
           >
             {directDeposit ? (
               <>
@@ -189,14 +189,20 @@ export function TransactionDetail({ navigation, route }: ScreenProps<'TRANSACTIO
             ) : null}
           </Container>
           {showsBadge(stateName) ? (
-            <Container noFlex alignItems="center" marginTop={20} marginBottom={20} width="auto">
+            <Container
+              noFlex
+              alignItems="center"
+              marginTop={spacing.lg}
+              marginBottom={spacing.lg}
+              width="auto"
+            >
               <Badge
                 type={badgeColor(stateName)}
-                fontSize={11}
+                fontSize={typeScale.caption}
                 lineHeight={11}
-                paddingTop={6}
-                paddingLeft={16}
-                paddingRight={16}
+                paddingTop={spacing.snug}
+                paddingLeft={spacing.md}
+                paddingRight={spacing.md}
                 align="center"
                 transform="uppercase"
                 fontWeight="bold"
@@ -206,13 +212,23 @@ export function TransactionDetail({ navigation, route }: ScreenProps<'TRANSACTIO
             </Container>
           ) : null}
           <Divider />
-          <Text color="lilacAsh" fontWeight="medium" fontSize={13} align="center" marginTop={16}>
+          <Text
+            color="lilacAsh"
+            fontWeight="medium"
+            fontSize={typeScale.note}
+            align="center"
+            marginTop={spacing.md}
+          >
             {texts.amountCaption}
           </Text>
           <AmountDisplay
             balance={texts.amount}
             currency={texts.code}
-            containerProps={{ justifyContent: 'center', marginTop: 8, marginBottom: 16 }}
+            containerProps={{
+              justifyContent: 'center',
+              marginTop: spacing.xs,
+              marginBottom: spacing.md,
+            }}
           />
           {transaction.__typename === 'Deposit' ? (
             !transaction.isFiat ? (
@@ -221,16 +237,16 @@ export function TransactionDetail({ navigation, route }: ScreenProps<'TRANSACTIO
                 <Text
                   color="lilacAsh"
                   fontWeight="medium"
-                  fontSize={13}
+                  fontSize={typeScale.note}
                   align="center"
-                  marginTop={16}
+                  marginTop={spacing.md}
                 >
                   Transaction ID:
                 </Text>
                 {txid ? (
                   <Text
                     color="lilac"
-                    fontSize={13}
+                    fontSize={typeScale.note}
                     decoration="underline"
                     align="center"
                     accessibilityRole="link"
@@ -243,10 +259,15 @@ export function TransactionDetail({ navigation, route }: ScreenProps<'TRANSACTIO
                 ) : null}
                 {confirmations ? (
                   <>
-                    <Text color="lilacAsh" fontWeight="medium" fontSize={13} marginTop={40}>
+                    <Text
+                      color="lilacAsh"
+                      fontWeight="medium"
+                      fontSize={typeScale.note}
+                      marginTop={spacing.xxxl}
+                    >
                       Confirmations
                     </Text>
-                    <Text fontSize={16}>{String(confirmations)}</Text>
+                    <Text fontSize={typeScale.base}>{String(confirmations)}</Text>
                   </>
                 ) : null}
               </Container>
@@ -326,7 +347,7 @@ export function TransactionDetail({ navigation, route }: ScreenProps<'TRANSACTIO
         onBackdropPress={closeStatus}
       >
         <StatusView
-          containerStyle={{ marginTop: 40 }}
+          containerStyle={{ marginTop: spacing.xxxl }}
           type={state.transactionSuccessfullyCanceled ? 'success' : 'failed'}
           title={
             state.transactionSuccessfullyCanceled
@@ -346,7 +367,7 @@ export function TransactionDetail({ navigation, route }: ScreenProps<'TRANSACTIO
         onBackdropPress={closeCopied}
       >
         <StatusView
-          containerStyle={{ marginTop: 40 }}
+          containerStyle={{ marginTop: spacing.xxxl }}
           type="success"
           title="Copied!"
           description={`Your Transaction ID: ${truncateMiddle(txid, 25)} has been copied to your clipboard.`}

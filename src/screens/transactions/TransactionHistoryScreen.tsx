@@ -7,7 +7,7 @@ import { Button, Loader } from '@/ui/Button';
 import { Container, ScrollView } from '@/ui/Container';
 import { Page } from '@/ui/Page';
 import { PageHeader } from '@/ui/PageHeader';
-import { palette } from '@/ui/theme';
+import { palette, spacing } from '@/ui/theme';
 
 import { TransactionList } from './components/TransactionList';
 import { useTransactionHistory } from './hooks/useTransactionHistory';
@@ -20,8 +20,8 @@ function StatusBox({ children }: { children: ReactNode }) {
       background="white"
       hasBorderRadius
       alignItems="center"
-      paddingTop={50}
-      paddingBottom={50}
+      paddingTop={spacing.section}
+      paddingBottom={spacing.section}
     >
       {children}
     </Container>
@@ -54,7 +54,7 @@ export function TransactionHistoryScreen({ navigation }: ScreenProps<'TRANSACTIO
           background={palette.readableGreen}
           color={palette.white}
           maxWidth="94%"
-          marginTop={16}
+          marginTop={spacing.md}
           disabled={state.refetching}
           onPress={retry}
         />
@@ -64,7 +64,7 @@ export function TransactionHistoryScreen({ navigation }: ScreenProps<'TRANSACTIO
     body = (
       <ScrollView
         background="white"
-        contentContainerStyle={{ alignItems: 'center', paddingTop: 12 }}
+        contentContainerStyle={{ alignItems: 'center', paddingTop: spacing.row }}
         refreshControl={
           <RefreshControl
             refreshing={state.refreshing}
@@ -93,8 +93,8 @@ export function TransactionHistoryScreen({ navigation }: ScreenProps<'TRANSACTIO
   return (
     <Page>
       <PageHeader navigation={navigation} theme="light" back headerText="Transaction History" />
-      <Container alignItems="center" paddingTop={50} paddingBottom={50}>
-        <Container noFlex width="85%" marginBottom={16}>
+      <Container alignItems="center" paddingTop={spacing.section} paddingBottom={spacing.section}>
+        <Container noFlex width="85%" marginBottom={spacing.md}>
           <Text transform="capitalize">Recent Transactions</Text>
         </Container>
         {body}

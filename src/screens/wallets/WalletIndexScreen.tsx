@@ -7,7 +7,7 @@ import { Button, Loader } from '@/ui/Button';
 import { Container, ScrollView } from '@/ui/Container';
 import { Page } from '@/ui/Page';
 import { PageHeader } from '@/ui/PageHeader';
-import { palette } from '@/ui/theme';
+import { palette, spacing } from '@/ui/theme';
 
 import { WalletList } from './components/WalletList';
 import { useWalletIndex } from './hooks/useWalletIndex';
@@ -20,7 +20,7 @@ export function WalletIndexScreen(props: ScreenProps<'WALLET_INDEX'>) {
     <Page>
       <PageHeader navigation={props.navigation} headerText="Wallets" menu notification />
       {state.firstLoad ? (
-        <Container noFlex alignItems="center" marginTop={20} marginBottom={12}>
+        <Container noFlex alignItems="center" marginTop={spacing.lg} marginBottom={spacing.row}>
           <Loader color="primary" />
         </Container>
       ) : state.failed ? (
@@ -32,7 +32,7 @@ export function WalletIndexScreen(props: ScreenProps<'WALLET_INDEX'>) {
               Couldn&apos;t fetch wallets...
             </Text>
           )}
-          <Container noFlex alignItems="center" marginTop={16}>
+          <Container noFlex alignItems="center" marginTop={spacing.md}>
             <Button
               title="Retry"
               background={palette.readableGreen}
@@ -45,7 +45,7 @@ export function WalletIndexScreen(props: ScreenProps<'WALLET_INDEX'>) {
         </Container>
       ) : (
         <>
-          <Container noFlex background="purple" alignItems="center" paddingBottom={12}>
+          <Container noFlex background="purple" alignItems="center" paddingBottom={spacing.row}>
             {state.totalLoading ? (
               <Container noFlex width={200} height={36} testID="total-placeholder" />
             ) : totalAssetValue ? (
@@ -72,7 +72,7 @@ export function WalletIndexScreen(props: ScreenProps<'WALLET_INDEX'>) {
             }
           >
             <Container noFlex alignItems="center">
-              <Container noFlex width="94%" marginTop={12}>
+              <Container noFlex width="94%" marginTop={spacing.row}>
                 {state.accounts ? (
                   <WalletList
                     accounts={state.accounts}

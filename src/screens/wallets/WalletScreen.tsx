@@ -5,7 +5,7 @@ import { Button, Loader } from '@/ui/Button';
 import { Container, ScrollView } from '@/ui/Container';
 import { Page } from '@/ui/Page';
 import { PageHeader } from '@/ui/PageHeader';
-import { palette } from '@/ui/theme';
+import { palette, spacing } from '@/ui/theme';
 
 import { AccountHistoryList } from './components/AccountHistoryList';
 import { WalletActions } from './components/WalletActions';
@@ -36,8 +36,8 @@ export function WalletScreen(props: ScreenProps<'WALLET'>) {
       background="white"
       hasBorderRadius
       alignItems="center"
-      paddingTop={50}
-      paddingBottom={50}
+      paddingTop={spacing.section}
+      paddingBottom={spacing.section}
     >
       {children}
     </Container>
@@ -59,9 +59,14 @@ export function WalletScreen(props: ScreenProps<'WALLET'>) {
           actions={walletActionsFor(isFiat, account.currencyName)}
           onPress={onAction}
         />
-        <Container noFlex alignItems="center" marginTop={50} marginBottom={50}>
+        <Container
+          noFlex
+          alignItems="center"
+          marginTop={spacing.section}
+          marginBottom={spacing.section}
+        >
           <Container noFlex width="94%">
-            <Text transform="capitalize" marginBottom={16}>
+            <Text transform="capitalize" marginBottom={spacing.md}>
               Recent Transactions
             </Text>
           </Container>
@@ -70,7 +75,7 @@ export function WalletScreen(props: ScreenProps<'WALLET'>) {
           ) : state.failed ? (
             box(
               <>
-                <Text align="center" marginBottom={50}>
+                <Text align="center" marginBottom={spacing.section}>
                   We couldn&apos;t fetch your recent transactions...
                 </Text>
                 <Button

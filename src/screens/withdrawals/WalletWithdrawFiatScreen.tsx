@@ -8,7 +8,7 @@ import { currencyIcon } from '@/ui/currencyIcon';
 import { Page, PageBody, PageFooter } from '@/ui/Page';
 import { PageHeader } from '@/ui/PageHeader';
 import { TextInput } from '@/ui/TextInput';
-import { palette } from '@/ui/theme';
+import { palette, spacing } from '@/ui/theme';
 
 import { useWithdrawDestination } from './hooks/useWithdrawDestination';
 import { destinationTexts } from './withdrawDestination';
@@ -29,13 +29,13 @@ export function WalletWithdrawFiatScreen({
     <Page>
       <PageHeader navigation={navigation} headerText="Withdraw to" back theme="light" />
       <ScrollView background="white" bounces={false}>
-        <PageBody hasFooter paddingTop={24}>
+        <PageBody hasFooter paddingTop={spacing.xl}>
           <Container noFlex width="90%" alignItems="center">
             {Icon ? <Icon width={100} height={100} /> : null}
-            <Text color="lilacAsh" align="center" marginTop={16}>
+            <Text color="lilacAsh" align="center" marginTop={spacing.md}>
               What bank account would you like to make your Naira withdrawal to?
             </Text>
-            <Divider marginTop={24} marginBottom={24} />
+            <Divider marginTop={spacing.xl} marginBottom={spacing.xl} />
             <TextInput
               inputType="select"
               label="Select a Bank"
@@ -53,7 +53,7 @@ export function WalletWithdrawFiatScreen({
                   value === null || value === undefined ? null : String(value),
                 )
               }
-              marginBottom={16}
+              marginBottom={spacing.md}
             />
             <TextInput
               label="Account Number"
@@ -68,7 +68,7 @@ export function WalletWithdrawFiatScreen({
               hasAppendIcon={state.validatingAccountNumber}
               hasError={!state.accountNumberIsValid}
               errorMessage={state.accountValidationErrorMessage || destinationTexts.checkFailed}
-              marginBottom={16}
+              marginBottom={spacing.md}
             />
             <TextInput
               label="Recipient Name"
@@ -77,7 +77,7 @@ export function WalletWithdrawFiatScreen({
               maxLength={35}
               editable={false}
               value={state.beneficiaryName}
-              marginBottom={16}
+              marginBottom={spacing.md}
             />
             <Container noFlex width="100%" flexDirection="row" alignItems="center">
               <CheckboxIcon
@@ -85,10 +85,15 @@ export function WalletWithdrawFiatScreen({
                 accessibilityLabel="Save as beneficiary"
                 onPress={destination.handleToggle}
               />
-              <Text marginLeft={10}>Save as beneficiary</Text>
+              <Text marginLeft={spacing.sm}>Save as beneficiary</Text>
             </Container>
-            <Divider marginTop={24} marginBottom={24} />
-            <Text color="lilacAsh" fontWeight="medium" marginBottom={16} accessibilityRole="header">
+            <Divider marginTop={spacing.xl} marginBottom={spacing.xl} />
+            <Text
+              color="lilacAsh"
+              fontWeight="medium"
+              marginBottom={spacing.md}
+              accessibilityRole="header"
+            >
               Saved Beneficiaries
             </Text>
             {state.fundSources.length === 0 ? (

@@ -10,7 +10,7 @@ import { Page, PageBody, PageFooter } from '@/ui/Page';
 import { PageHeader } from '@/ui/PageHeader';
 import { StatusView } from '@/ui/StatusView';
 import { TextInput } from '@/ui/TextInput';
-import { palette } from '@/ui/theme';
+import { palette, spacing, typeScale } from '@/ui/theme';
 
 import { DestinationSummary } from './components/DestinationSummary';
 import { useWithdrawAmount } from './hooks/useWithdrawAmount';
@@ -34,15 +34,20 @@ export function WithdrawFiatAmountScreen({
     <Page>
       <PageHeader navigation={navigation} headerText="Amount to Withdraw" back theme="light" />
       <ScrollView background="white" bounces={false}>
-        <PageBody hasFooter paddingTop={24}>
+        <PageBody hasFooter paddingTop={spacing.xl}>
           <Container noFlex width="90%" alignItems="center">
             {Icon ? <Icon width={100} height={100} /> : null}
             <DestinationSummary fundSource={fundSource} bankName={bankName} />
-            <Divider marginTop={24} marginBottom={24} />
+            <Divider marginTop={spacing.xl} marginBottom={spacing.xl} />
             <Text color="lilacAsh" align="center">{`Available ${currencyName} balance:`}</Text>
-            <Text align="center" marginTop={4}>{`${balanceText} ${code}`}</Text>
+            <Text align="center" marginTop={spacing.xxs}>{`${balanceText} ${code}`}</Text>
             {withdrawLimit ? (
-              <Text color="lilacAsh" align="center" fontSize={13} marginTop={8}>
+              <Text
+                color="lilacAsh"
+                align="center"
+                fontSize={typeScale.note}
+                marginTop={spacing.xs}
+              >
                 {limitLine(withdrawLimit)}
               </Text>
             ) : null}
@@ -53,7 +58,7 @@ export function WithdrawFiatAmountScreen({
               align="right"
               keyboardType="decimal-pad"
               placeholder="1000"
-              fontSize={30}
+              fontSize={typeScale.display}
               fontWeight="light"
               value={state.amount}
               onChangeText={amount.formatWithdrawAmountInput}
@@ -63,9 +68,9 @@ export function WithdrawFiatAmountScreen({
               hasPrependIcon
               prependedIcon={<Text fontWeight="medium">{code}</Text>}
               prependContainerProps={{ width: 70 }}
-              marginTop={24}
+              marginTop={spacing.xl}
             />
-            <Container noFlex width="100%" alignItems="flex-end" marginTop={8}>
+            <Container noFlex width="100%" alignItems="flex-end" marginTop={spacing.xs}>
               <Button
                 title="Withdraw All"
                 background="transparent"
@@ -75,7 +80,7 @@ export function WithdrawFiatAmountScreen({
                 onPress={() => void amount.handleWithdrawAll()}
               />
             </Container>
-            <Text color="lilacAsh" align="center" marginTop={8}>
+            <Text color="lilacAsh" align="center" marginTop={spacing.xs}>
               The fees for this transaction will be deducted from your remaining balance.
             </Text>
             <TextInput
@@ -83,7 +88,7 @@ export function WithdrawFiatAmountScreen({
               accessibilityLabel="Add a note or reference"
               value={state.transactionNote}
               onChangeText={amount.setTransactionNote}
-              marginTop={24}
+              marginTop={spacing.xl}
             />
           </Container>
         </PageBody>
@@ -94,13 +99,18 @@ export function WithdrawFiatAmountScreen({
         onBackdropPress={amount.closeErrorModal}
       >
         <StatusView
-          containerStyle={{ marginTop: 40 }}
+          containerStyle={{ marginTop: spacing.xxxl }}
           type="error"
           title="Error!"
           description={state.errorMessage}
         />
         {state.showModalFooterButton ? (
-          <Container noFlex flexDirection="row" justifyContent="space-around" marginBottom={16}>
+          <Container
+            noFlex
+            flexDirection="row"
+            justifyContent="space-around"
+            marginBottom={spacing.md}
+          >
             <Button
               title="No"
               background="transparent"

@@ -8,7 +8,7 @@ import { PhoneShieldIllustration } from '@/ui/drawings/kitIllustrations';
 import { StatusModal } from '@/ui/Modal';
 import { Page, PageBody, PageFooter } from '@/ui/Page';
 import { PageHeader } from '@/ui/PageHeader';
-import { palette } from '@/ui/theme';
+import { palette, spacing } from '@/ui/theme';
 
 import { useWithdrawAuthorize } from './hooks/useWithdrawAuthorize';
 
@@ -24,27 +24,27 @@ export function WithdrawFiatAuthorizeScreen({
     <Page>
       <PageHeader navigation={navigation} headerText="Authorize Withdrawal" theme="light" />
       <ScrollView background="white" bounces={false}>
-        <PageBody hasFooter paddingTop={40}>
+        <PageBody hasFooter paddingTop={spacing.xxxl}>
           <Container noFlex width="85%" alignItems="center">
             <PhoneShieldIllustration />
-            <PageTitle paddingTop={24}>Authorize Withdrawal</PageTitle>
-            <Divider marginTop={24} marginBottom={24} />
+            <PageTitle paddingTop={spacing.xl}>Authorize Withdrawal</PageTitle>
+            <Divider marginTop={spacing.xl} marginBottom={spacing.xl} />
             <Text align="center" color="lilacAsh">
               Withdrawal processing. Please check <Text color="lilac">{email}</Text> to confirm your
               withdrawal.
             </Text>
-            <Text align="center" color="lilacAsh" marginTop={32}>
+            <Text align="center" color="lilacAsh" marginTop={spacing.xxl}>
               Having issues with the authorization link?
             </Text>
             {state.loading ? (
-              <Text align="center" marginTop={8}>
+              <Text align="center" marginTop={spacing.xs}>
                 Requesting...
               </Text>
             ) : (
               <Text
                 align="center"
                 color="lilac"
-                marginTop={8}
+                marginTop={spacing.xs}
                 accessibilityRole="link"
                 onPress={() => void handleRequestLink()}
               >

@@ -2,7 +2,7 @@ import { PageTitle, Text } from '../AppText';
 import { Button } from '../Button';
 import { Container } from '../Container';
 import { EmptyWalletIllustration } from '../drawings/transactionDrawings';
-import { palette } from '../theme';
+import { palette, spacing } from '../theme';
 
 export { EmptyWalletIllustration };
 
@@ -24,12 +24,18 @@ export function EmptyTransactions({
 }: EmptyTransactionsProps) {
   return (
     <Container noFlex background="white" alignItems="center">
-      <Container noFlex maxWidth="94%" alignItems="center" paddingTop={20} paddingBottom={20}>
-        <Container noFlex alignItems="center" paddingTop={30} paddingBottom={30}>
+      <Container
+        noFlex
+        maxWidth="94%"
+        alignItems="center"
+        paddingTop={spacing.lg}
+        paddingBottom={spacing.lg}
+      >
+        <Container noFlex alignItems="center" paddingTop={spacing.xxl} paddingBottom={spacing.xxl}>
           <EmptyWalletIllustration />
         </Container>
         <PageTitle>{title}</PageTitle>
-        <Text align="center" color="lilacAsh" marginTop={20} marginBottom={30}>
+        <Text align="center" color="lilacAsh" marginTop={spacing.lg} marginBottom={spacing.xxl}>
           {description}
         </Text>
         <Button

@@ -5,7 +5,7 @@ import Svg, { Circle, Path, Rect, type SvgProps } from 'react-native-svg';
 import { Text } from '../AppText';
 import { CardBinder } from '../Card';
 import { ContainerLink } from '../Container';
-import { metrics, palette } from '../theme';
+import { metrics, palette, spacing, typeScale } from '../theme';
 
 /** A saved destination of a wallet, as the kit draws it. */
 export type FundSourceRecord = {
@@ -142,7 +142,7 @@ export function FundSourceItem({
           alignItems: 'center',
           width: '100%',
           height: 90,
-          marginBottom: 12,
+          marginBottom: spacing.row,
           backgroundColor: palette.white,
           borderRadius: metrics.defaultBorderRadius,
         },
@@ -154,19 +154,22 @@ export function FundSourceItem({
         height={90}
         flexDirection="row"
         alignItems="center"
-        paddingLeft={20}
+        paddingLeft={spacing.lg}
         background="white"
         // Named by what it shows, so a member can say what they see.
         onPress={() => handleBeneficiaryItemPress({ id: item.id, bankName })}
       >
         {Drawing ? <Drawing /> : null}
-        <View style={{ flex: 1, marginLeft: 16 }}>
+        <View style={{ flex: 1, marginLeft: spacing.md }}>
           {name ? (
-            <Text fontSize={16} transform={look.capitalise ? 'capitalize' : 'lowercase'}>
+            <Text
+              fontSize={typeScale.base}
+              transform={look.capitalise ? 'capitalize' : 'lowercase'}
+            >
               {look.capitalise ? name.toLowerCase() : name}
             </Text>
           ) : null}
-          <Text color="lilacAsh" fontSize={13}>
+          <Text color="lilacAsh" fontSize={typeScale.note}>
             {detail}
           </Text>
         </View>

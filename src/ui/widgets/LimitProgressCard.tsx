@@ -4,7 +4,7 @@ import { AmountDisplay } from '../AmountDisplay';
 import { Text } from '../AppText';
 import { Card } from '../Card';
 import type { ContainerProps } from '../Container';
-import { palette } from '../theme';
+import { palette, spacing } from '../theme';
 
 export type LimitProgressCardProps = ContainerProps & {
   header?: string;
@@ -35,9 +35,9 @@ export function LimitProgressCard({
       background={palette.secondaryBackgroundColor}
       {...cardProps}
     >
-      <View style={{ padding: 24, width: '100%', alignItems: 'center' }}>
+      <View style={{ padding: spacing.xl, width: '100%', alignItems: 'center' }}>
         {header ? (
-          <Text fontWeight="medium" marginBottom={24}>
+          <Text fontWeight="medium" marginBottom={spacing.xl}>
             {capitalised(header)}
           </Text>
         ) : null}

@@ -3,6 +3,7 @@ import { CodeField } from '../CodeField';
 import { Container, Divider } from '../Container';
 import { PhoneShieldIllustration } from '../drawings/kitIllustrations';
 import { Modal } from '../Modal';
+import { spacing } from '../theme';
 
 export type TwoFactorCodeModalProps = {
   twoFactorAuthenticationModalVisible: boolean;
@@ -40,12 +41,12 @@ export function TwoFactorCodeModal({
       isVisible={twoFactorAuthenticationModalVisible}
       closeModal={handleCloseModal}
       onBackdropPress={handleCloseModal}
-      modalContainerStyle={{ justifyContent: 'flex-start', marginTop: 40 }}
+      modalContainerStyle={{ justifyContent: 'flex-start', marginTop: spacing.xxxl }}
     >
-      <Container noFlex alignItems="center" paddingTop={24}>
+      <Container noFlex alignItems="center" paddingTop={spacing.xl}>
         <PhoneShieldIllustration />
-        <PageTitle paddingTop={24}>Two-factor Authentication</PageTitle>
-        <Divider marginTop={24} marginBottom={24} />
+        <PageTitle paddingTop={spacing.xl}>Two-factor Authentication</PageTitle>
+        <Divider marginTop={spacing.xl} marginBottom={spacing.xl} />
         <CodeField
           value={otp}
           loading={loading}
@@ -61,7 +62,7 @@ export function TwoFactorCodeModal({
         <Text
           color="lilac"
           align="center"
-          marginTop={24}
+          marginTop={spacing.xl}
           accessibilityRole="link"
           onPress={handleLost2FACodePress}
         >

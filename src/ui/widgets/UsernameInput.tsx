@@ -1,5 +1,6 @@
 import { Text } from '../AppText';
 import { TextInput, type TextInputProps } from '../TextInput';
+import { spacing, typeScale } from '../theme';
 
 export const usernameHint = 'K will be added as the first letter of your username, e.g KZuri';
 
@@ -14,7 +15,7 @@ export function UsernameInput(props: TextInputProps) {
         autoCapitalize="none"
         hasPrependIcon
         prependedIcon={
-          <Text fontWeight="medium" fontSize={16}>
+          <Text fontWeight="medium" fontSize={typeScale.base}>
             K
           </Text>
         }
@@ -27,7 +28,12 @@ export function UsernameInput(props: TextInputProps) {
         {...props}
         marginBottom={0}
       />
-      <Text fontSize={12} color="lilacAsh" marginTop={6} style={{ alignSelf: 'flex-start' }}>
+      <Text
+        fontSize={typeScale.small}
+        color="lilacAsh"
+        marginTop={spacing.snug}
+        style={{ alignSelf: 'flex-start' }}
+      >
         {usernameHint}
       </Text>
     </>

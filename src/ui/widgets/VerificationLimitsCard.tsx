@@ -4,7 +4,7 @@ import { Card } from '../Card';
 import { Container, type ContainerProps } from '../Container';
 import { IllustrationDrawerKyc } from '../drawings/namedIllustrations';
 import { LimitProgressCard } from './LimitProgressCard';
-import { palette } from '../theme';
+import { palette, spacing, typeScale } from '../theme';
 import {
   levelSentence,
   limitHeader,
@@ -35,7 +35,7 @@ function LimitCard({ limit, kind }: { limit: LimitRecord; kind: LimitKind }) {
       currency={limit.transactionCurrency?.code}
       summary={limitSummary(limit)}
       progressWidthPercentage={usedShare(limit.originalBalance, limit.balance)}
-      marginBottom={28}
+      marginBottom={spacing.group}
     />
   );
 }
@@ -67,16 +67,22 @@ export function VerificationLimitsCard({
     <Card
       noFlex
       alignItems="center"
-      padding={16}
+      padding={spacing.md}
       hasBorderRadius
       background="white"
       {...containerProps}
     >
       <IllustrationDrawerKyc width={64} height={64} />
-      <Text align="center" fontWeight="light" fontSize={24} lineHeight={28} marginTop={8}>
+      <Text
+        align="center"
+        fontWeight="light"
+        fontSize={typeScale.title}
+        lineHeight={28}
+        marginTop={spacing.xs}
+      >
         {title}
       </Text>
-      <Container noFlex alignItems="center" marginTop={8} marginBottom={16}>
+      <Container noFlex alignItems="center" marginTop={spacing.xs} marginBottom={spacing.md}>
         {message ? (
           <Text align="center">{message}</Text>
         ) : (
@@ -88,7 +94,7 @@ export function VerificationLimitsCard({
           {limits.depositLimit ? <LimitCard limit={limits.depositLimit} kind="deposit" /> : null}
           {limits.withdrawLimit ? <LimitCard limit={limits.withdrawLimit} kind="withdraw" /> : null}
           {atTop ? null : (
-            <Text align="center" marginBottom={16}>
+            <Text align="center" marginBottom={spacing.md}>
               {
                 "'You can further verify and upgrade your account to enjoy higher transaction limits.'"
               }

@@ -171,7 +171,7 @@ function ChargeRow({
         balance={amount}
         currency={currency}
         currencyPosition="left"
-        balanceTextSize={typeScale.figure}
+        balanceTextSize={typeScale.amount}
         containerProps={fitted}
       />
     </Container>

@@ -4,7 +4,7 @@ import { Button } from '@/ui/Button';
 import { Modal, useShownWhileClosing, type useStatusModal } from '@/ui/Modal';
 import { PageFooter } from '@/ui/Page';
 import { StatusView } from '@/ui/StatusView';
-import { palette } from '@/ui/theme';
+import { palette, spacing } from '@/ui/theme';
 
 import { InboxIllustration } from '../authDrawings';
 import { VerificationPage } from './VerificationPage';
@@ -38,7 +38,7 @@ export function InboxPage({
       navigation={navigation}
       title="Check your inbox"
       illustration={<InboxIllustration />}
-      paddingBottom={100}
+      paddingBottom={spacing.page}
       footer={
         <>
           <PageFooter position="fixed">
@@ -64,7 +64,7 @@ export function InboxPage({
             onBackdropPress={closesOnBackdrop ? modal.close : undefined}
           >
             <StatusView
-              containerStyle={{ marginTop: 40 }}
+              containerStyle={{ marginTop: spacing.xxxl }}
               type={shown.type}
               title={shown.title}
               description={shown.description}
@@ -77,7 +77,7 @@ export function InboxPage({
         We just sent you a <Text color="lilac">verification email</Text>. Kindly click the link in
         the email to verify your account & start transacting.
       </Text>
-      <Text align="center" marginTop={16} color="lilacAsh">
+      <Text align="center" marginTop={spacing.md} color="lilacAsh">
         Can’t find the verification email? Kindly check the spam folder in your inbox before trying
         the resend option below.
       </Text>

@@ -2,6 +2,7 @@ import { PageTitle, Text } from '@/ui/AppText';
 import { Container } from '@/ui/Container';
 import { SuccessIllustration } from '@/ui/drawings/marks';
 import { Page, PageBody } from '@/ui/Page';
+import { spacing } from '@/ui/theme';
 
 /**
  * A page holding one success message, for the screens that move on by themselves. The title
@@ -11,12 +12,12 @@ export function StatusPage({ title, description }: { title: string; description:
   return (
     <Page>
       <PageBody justifyContent="center">
-        <Container noFlex alignItems="center" padding={24}>
+        <Container noFlex alignItems="center" padding={spacing.xl}>
           <SuccessIllustration />
-          <PageTitle color="titleGreen" paddingTop={24}>
+          <PageTitle color="titleGreen" paddingTop={spacing.xl}>
             {title}
           </PageTitle>
-          <Text align="center" color="lilacAsh" marginTop={30}>
+          <Text align="center" color="lilacAsh" marginTop={spacing.xxl}>
             {description}
           </Text>
         </Container>

@@ -6,6 +6,7 @@ import { Container, Divider, ScrollView } from '@/ui/Container';
 import { PhoneShieldIllustration } from '@/ui/drawings/kitIllustrations';
 import { Page } from '@/ui/Page';
 import { PageBackIcon, PageHeader } from '@/ui/PageHeader';
+import { spacing } from '@/ui/theme';
 
 type Props = {
   navigation: ScreenNavigation;
@@ -51,8 +52,8 @@ export function VerificationPage({
           >
             <Container noFlex width="90%" alignItems="center">
               {illustration ?? <PhoneShieldIllustration />}
-              <PageTitle paddingTop={24}>{title}</PageTitle>
-              <Divider marginTop={24} marginBottom={24} />
+              <PageTitle paddingTop={spacing.xl}>{title}</PageTitle>
+              <Divider marginTop={spacing.xl} marginBottom={spacing.xl} />
               {children}
             </Container>
           </Container>

@@ -5,6 +5,7 @@ import { Text } from '@/ui/AppText';
 import { CardLink } from '@/ui/Card';
 import { currencyIcon } from '@/ui/currencyIcon';
 import { changeColour, priceChange } from '@/ui/rules/priceChange';
+import { spacing, typeScale } from '@/ui/theme';
 
 import { isTradable, rateText } from '../marketListRows';
 
@@ -29,8 +30,8 @@ export function InstantExchangeMarketItem({ market, onPress }: ItemProps) {
       alignItems="center"
       background="white"
       hasBorderRadius
-      marginBottom={8}
-      padding={16}
+      marginBottom={spacing.xs}
+      padding={spacing.md}
       accessibilityRole="button"
       // Named by what it shows; the rate's quote currency tells a coin's markets apart.
       onPress={() => onPress(market)}
@@ -40,16 +41,16 @@ export function InstantExchangeMarketItem({ market, onPress }: ItemProps) {
         <View
           style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}
         >
-          <Text fontSize={15}>{name}</Text>
-          {rate ? <Text fontSize={12}>{rate}</Text> : null}
+          <Text fontSize={typeScale.bodyLarge}>{name}</Text>
+          {rate ? <Text fontSize={typeScale.small}>{rate}</Text> : null}
         </View>
         <View
           style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}
         >
-          <Text color="lilacAsh" fontSize={16}>
+          <Text color="lilacAsh" fontSize={typeScale.base}>
             {base.currency.toUpperCase()}
           </Text>
-          <Text fontSize={16} color={changeColour(change)}>
+          <Text fontSize={typeScale.base} color={changeColour(change)}>
             {`${change.text} %`}
           </Text>
         </View>

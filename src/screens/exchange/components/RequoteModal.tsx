@@ -4,6 +4,7 @@ import type { SvgProps } from 'react-native-svg';
 import { Text } from '@/ui/AppText';
 import { Container } from '@/ui/Container';
 import { Modal } from '@/ui/Modal';
+import { spacing, typeScale } from '@/ui/theme';
 
 import { capitalize } from '../orderQuote';
 
@@ -25,10 +26,13 @@ export function RequoteModal({
 }: RequoteModalProps) {
   return (
     <Modal isVisible={isVisible} down closeModal={closeModal} onBackdropPress={closeModal}>
-      <Container noFlex alignItems="center" paddingTop={24}>
+      <Container noFlex alignItems="center" paddingTop={spacing.xl}>
         {Icon ? <Icon width={100} height={100} /> : null}
-        <Text fontSize={16} marginTop={16}>{`${capitalize(currencyName)} Prices Updated`}</Text>
-        <Text color="lilacAsh" align="center" marginTop={8} marginBottom={24}>
+        <Text
+          fontSize={typeScale.base}
+          marginTop={spacing.md}
+        >{`${capitalize(currencyName)} Prices Updated`}</Text>
+        <Text color="lilacAsh" align="center" marginTop={spacing.xs} marginBottom={spacing.xl}>
           Market prices have changed and may affect how much you receive.
         </Text>
         {requoteButton}

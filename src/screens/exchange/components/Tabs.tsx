@@ -1,6 +1,7 @@
 import { Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Text } from '@/ui/AppText';
+import { spacing, typeScale } from '@/ui/theme';
 
 export type TabsProps = {
   tabs?: readonly string[];
@@ -54,7 +55,7 @@ export function Tabs({
             onPress={() => onTabPress(index)}
             style={[
               {
-                padding: 16,
+                padding: spacing.md,
                 borderBottomWidth: 1,
                 borderBottomColor: active ? '#3B1D84' : '#D5D2E5',
                 opacity: active ? activeTabOpacity : 1,
@@ -67,7 +68,7 @@ export function Tabs({
           >
             <Text
               fontWeight="medium"
-              fontSize={16}
+              fontSize={typeScale.base}
               style={[
                 { color: active ? '#3B1D84' : '#68638E' },
                 tabDefaultTextStyle,

@@ -7,7 +7,7 @@ import { Text } from '@/ui/AppText';
 import { Loader } from '@/ui/Button';
 import { Card } from '@/ui/Card';
 import { Container, ContainerLink, Divider } from '@/ui/Container';
-import { palette } from '@/ui/theme';
+import { palette, spacing, typeScale } from '@/ui/theme';
 
 import { useBlogFeed } from '../hooks/useBlogFeed';
 
@@ -41,9 +41,9 @@ function Arrow() {
 
 export function BlogFeedHeader() {
   return (
-    <View style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 24 }}>
+    <View style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.xl }}>
       <NewspaperIcon />
-      <Text color="white" fontWeight="medium" transform="uppercase" marginLeft={16}>
+      <Text color="white" fontWeight="medium" transform="uppercase" marginLeft={spacing.md}>
         Top Stories
       </Text>
     </View>
@@ -62,8 +62,8 @@ export function BlogFeedItem({ node, onOpen }: Edge & { onOpen: (link: string) =
       <ContainerLink
         noFlex
         flexDirection="row"
-        paddingTop={20}
-        paddingBottom={20}
+        paddingTop={spacing.lg}
+        paddingBottom={spacing.lg}
         accessibilityRole="link"
         accessibilityLabel={[node.title, timeSince(node.publishedAt), ...node.category]
           .filter(Boolean)
@@ -71,20 +71,25 @@ export function BlogFeedItem({ node, onOpen }: Edge & { onOpen: (link: string) =
         onPress={() => onOpen(node.link)}
       >
         <View style={{ maxWidth: '75%' }}>
-          <Text color="white" fontWeight="medium" fontSize={14}>
+          <Text color="white" fontWeight="medium" fontSize={typeScale.body}>
             {node.title}
           </Text>
           <View style={{ flexDirection: 'row', alignItems: 'center', overflow: 'hidden' }}>
-            <Text color="white" fontSize={13} numberOfLines={1}>
+            <Text color="white" fontSize={typeScale.note} numberOfLines={1}>
               {timeSince(node.publishedAt)}
             </Text>
             {node.category.map((category) => (
               <View
                 key={category}
-                style={{ flexDirection: 'row', alignItems: 'center', marginLeft: 6 }}
+                style={{ flexDirection: 'row', alignItems: 'center', marginLeft: spacing.snug }}
               >
                 <Dot />
-                <Text color="white" fontSize={13} marginLeft={6} numberOfLines={1}>
+                <Text
+                  color="white"
+                  fontSize={typeScale.note}
+                  marginLeft={spacing.snug}
+                  numberOfLines={1}
+                >
                   {category}
                 </Text>
               </View>
@@ -106,13 +111,13 @@ export function ViewMoreStoriesLink({ onPress }: { onPress: () => void }) {
       flexDirection="row"
       justifyContent="flex-end"
       alignItems="center"
-      paddingTop={24}
-      paddingBottom={24}
+      paddingTop={spacing.xl}
+      paddingBottom={spacing.xl}
       accessibilityRole="button"
       accessibilityLabel="View more stories"
       onPress={onPress}
     >
-      <Text color="white" fontWeight="medium" fontSize={14} marginRight={8}>
+      <Text color="white" fontWeight="medium" fontSize={typeScale.body} marginRight={spacing.xs}>
         View more stories
       </Text>
       <Arrow />
@@ -132,7 +137,7 @@ export function BlogFeed() {
     );
   } else if (failed) {
     body = (
-      <Text color="white" align="center" marginTop={16} marginBottom={16}>
+      <Text color="white" align="center" marginTop={spacing.md} marginBottom={spacing.md}>
         Couldn&apos;t fetch latest blog feed...
       </Text>
     );
@@ -150,7 +155,7 @@ export function BlogFeed() {
       );
   }
   return (
-    <Container noFlex width="94%" marginTop={50}>
+    <Container noFlex width="94%" marginTop={spacing.section}>
       <Card noFlex alignItems="center" hasBorderRadius background={palette.blogCardBackgroundColor}>
         <Container noFlex maxWidth="90%" alignItems="flex-start">
           <BlogFeedHeader />

@@ -19,7 +19,7 @@ import {
   IllustrationSend,
 } from '@/ui/drawings/namedIllustrations';
 import { Modal } from '@/ui/Modal';
-import { metrics, palette } from '@/ui/theme';
+import { metrics, palette, spacing } from '@/ui/theme';
 
 import { quickActionTarget, type Account, type ActionCardItem } from '../homeFlow';
 
@@ -67,7 +67,7 @@ export function ActionCard({ item, navigation, fiatAccount, member }: ActionProp
       onPress={open}
     >
       {Drawing ? <Drawing width={40} height={40} /> : null}
-      <Text marginTop={5}>{item.title}</Text>
+      <Text marginTop={spacing.tight}>{item.title}</Text>
     </CardLink>
   );
 }
@@ -82,7 +82,7 @@ type QuickActionsProps = {
 export function QuickActions({ actions, navigation, fiatAccount, member }: QuickActionsProps) {
   const rows = [actions.slice(0, 3), actions.slice(3)];
   return (
-    <Container noFlex width="94%" alignItems="center" marginTop={50}>
+    <Container noFlex width="94%" alignItems="center" marginTop={spacing.section}>
       {rows.map((row, index) => (
         <View
           key={index}
@@ -113,14 +113,14 @@ export function TwoFactorPrompt({ onEnable }: { onEnable: () => void }) {
     <Container
       noFlex
       width="94%"
-      marginTop={50}
+      marginTop={spacing.section}
       alignItems="center"
       background="white"
-      padding={16}
+      padding={spacing.md}
       hasBorderRadius
     >
       <PhoneShieldIllustration width={120} />
-      <Text color="lilacAsh" align="center" marginTop={8} marginBottom={16}>
+      <Text color="lilacAsh" align="center" marginTop={spacing.xs} marginBottom={spacing.md}>
         We strongly recommend that you enable Two-factor Authentication to further secure your
         account and funds.
       </Text>
@@ -151,9 +151,9 @@ export function WelcomeModal({
       closeModal={handleWelcomeModal}
       onBackdropPress={handleWelcomeModal}
     >
-      <Container noFlex alignItems="center" paddingTop={24}>
+      <Container noFlex alignItems="center" paddingTop={spacing.xl}>
         <IllustrationFullOption width={160} />
-        <Text color="lilacAsh" align="center" marginTop={16} marginBottom={16}>
+        <Text color="lilacAsh" align="center" marginTop={spacing.md} marginBottom={spacing.md}>
           Welcome to Kelvor. Fund your wallet with as low as NGN 200 to get started
         </Text>
         <Button

@@ -4,7 +4,7 @@ import { Badge, Text } from '@/ui/AppText';
 import { Loader } from '@/ui/Button';
 import { Container, ContainerLink } from '@/ui/Container';
 import { GradientPanel } from '@/ui/GradientPanel';
-import { palette } from '@/ui/theme';
+import { palette, spacing, typeScale } from '@/ui/theme';
 import { VerificationLimitsCard } from '@/ui/widgets/VerificationLimitsCard';
 
 import { useHomeLimits, useHomeMarkets, useTotalBalance } from '../hooks/useHomeRegions';
@@ -13,7 +13,7 @@ import { MarketsCarousel } from './MarketsCarousel';
 export function BalanceBand() {
   const { total } = useTotalBalance();
   return (
-    <Container noFlex alignItems="center" background={palette.primary} paddingBottom={24}>
+    <Container noFlex alignItems="center" background={palette.primary} paddingBottom={spacing.xl}>
       {total === undefined ? (
         <Container noFlex width={200} height={28} testID="balance-placeholder" />
       ) : total ? (
@@ -58,14 +58,14 @@ export function MarketsRegion({ navigation }: { navigation: ScreenNavigation }) 
           <Loader color="primary" />
         ) : (
           <>
-            <Text color="lilacAsh" marginBottom={8}>
+            <Text color="lilacAsh" marginBottom={spacing.xs}>
               Couldn&apos;t fetch markets...
             </Text>
             <ContainerLink noFlex width="auto" accessibilityLabel="Retry" onPress={handleRefetch}>
               <Badge
                 type="yellow"
                 color="primary"
-                fontSize={11}
+                fontSize={typeScale.caption}
                 fontWeight="bold"
                 transform="uppercase"
               >
@@ -90,7 +90,7 @@ export function LimitsRegion({ navigation }: { navigation: ScreenNavigation }) {
   const { member, openVerification } = useHomeLimits(navigation);
   if (!member?.kycProfile) return null;
   return (
-    <Container noFlex width="94%" marginTop={50}>
+    <Container noFlex width="94%" marginTop={spacing.section}>
       <VerificationLimitsCard
         currentLevel={member.kycProfile.currentLevelIndex}
         nextLevel={member.kycProfile.nextKycSubmission?.levelIndex ?? ''}

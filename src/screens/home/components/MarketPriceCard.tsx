@@ -7,6 +7,7 @@ import { ContainerLink } from '@/ui/Container';
 import { currencyIcon } from '@/ui/currencyIcon';
 import { GradientPanel } from '@/ui/GradientPanel';
 import { changeColour, priceChange } from '@/ui/rules/priceChange';
+import { spacing, typeScale } from '@/ui/theme';
 
 const evenColours = ['#E9FAFF', '#EAFDF3', '#E6FAE8'] as const;
 const oddColours = ['#FFF6ED', '#FAF5FF', '#E6EDFA'] as const;
@@ -29,7 +30,7 @@ export function MarketPriceCard({ market, index, onPress }: Props) {
       type={even ? 'green' : 'yellow'}
       // Darker than the badge's own colours: the pair must stay readable on its tint.
       color={even ? 'bodyGreen' : 'primary'}
-      fontSize={11}
+      fontSize={typeScale.caption}
       fontWeight="bold"
       transform="uppercase"
     >
@@ -43,9 +44,16 @@ export function MarketPriceCard({ market, index, onPress }: Props) {
   if (!market.baseAccount) {
     return (
       <GradientPanel {...frame}>
-        <View style={{ height: 200, justifyContent: 'center', alignItems: 'center', padding: 16 }}>
+        <View
+          style={{
+            height: 200,
+            justifyContent: 'center',
+            alignItems: 'center',
+            padding: spacing.md,
+          }}
+        >
           {badge}
-          <Text color="lilacAsh" align="center" marginTop={16}>
+          <Text color="lilacAsh" align="center" marginTop={spacing.md}>
             {noTradingAccessText}
           </Text>
         </View>
@@ -61,24 +69,24 @@ export function MarketPriceCard({ market, index, onPress }: Props) {
         noFlex
         height={200}
         justifyContent="center"
-        padding={16}
+        padding={spacing.md}
         onPress={() => onPress(market)}
       >
         <View style={{ flexDirection: 'row', alignItems: 'center', width: '100%' }}>
           {Icon ? <Icon width={42} height={42} /> : null}
-          <Text fontSize={16} marginLeft={Icon ? 8 : 0} style={{ flex: 1 }}>
+          <Text fontSize={typeScale.base} marginLeft={Icon ? 8 : 0} style={{ flex: 1 }}>
             {title}
           </Text>
           {badge}
         </View>
-        <View style={{ marginTop: 16, marginBottom: 16 }}>
+        <View style={{ marginTop: spacing.md, marginBottom: spacing.md }}>
           <AmountDisplay balance={market.ticker?.last} currency={market.quoteUnit} />
         </View>
         <View style={{ flexDirection: 'row' }}>
-          <Text fontSize={13} color={changeColour(change)}>
+          <Text fontSize={typeScale.note} color={changeColour(change)}>
             {`${change.text} %`}
           </Text>
-          <Text fontSize={13} marginLeft={8}>
+          <Text fontSize={typeScale.note} marginLeft={spacing.xs}>
             24 Hour % Change
           </Text>
         </View>

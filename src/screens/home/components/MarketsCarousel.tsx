@@ -3,7 +3,7 @@ import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } f
 
 import type { InstantExchangeMarket } from '@/navigation/routes/routeParams';
 import { useScreenInView } from '@/ui/screenFocus';
-import { metrics, palette, screenLayout } from '@/ui/theme';
+import { metrics, palette, screenLayout, spacing } from '@/ui/theme';
 
 import { carouselItemWidth } from '../homeFlow';
 import { MarketPriceCard } from './MarketPriceCard';
@@ -100,7 +100,7 @@ function PaginationDot({ active }: { active: boolean }) {
     <View
       testID={active ? 'carousel-dot-active' : 'carousel-dot'}
       style={[
-        { width: size, height: size, borderRadius: 5, marginHorizontal: 4 },
+        { width: size, height: size, borderRadius: 5, marginHorizontal: spacing.xxs },
         active
           ? {
               backgroundColor: palette.primaryBackgroundColor,

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { Badge, PageTitle, Text } from '@/ui/AppText';
 import { badgeColor } from '@/ui/rules/badgeColor';
 import { Container } from '@/ui/Container';
-import { palette } from '@/ui/theme';
+import { palette, spacing, typeScale } from '@/ui/theme';
 
 export type PreviousSubmission = { levelIndex: number; title: string; status: string };
 
@@ -17,11 +17,11 @@ export function KycSubmissionCard({ levelIndex, title, status }: PreviousSubmiss
       noFlex
       background={palette.secondaryBackgroundColor}
       hasBorderRadius
-      marginBottom={8}
-      padding={16}
+      marginBottom={spacing.xs}
+      padding={spacing.md}
     >
       <View style={{ flexDirection: 'row', justifyContent: 'space-between', width: '100%' }}>
-        <Text fontWeight="bold" transform="uppercase" color="lilacAsh" fontSize={13}>
+        <Text fontWeight="bold" transform="uppercase" color="lilacAsh" fontSize={typeScale.note}>
           {`Level ${levelIndex}`}
         </Text>
         <Badge
@@ -29,7 +29,7 @@ export function KycSubmissionCard({ levelIndex, title, status }: PreviousSubmiss
           color={readableBadgeText[badgeColor(status)]}
           fontWeight="bold"
           transform="uppercase"
-          fontSize={11}
+          fontSize={typeScale.caption}
         >
           {status}
         </Badge>

@@ -5,6 +5,7 @@ import { badgeColor } from '@/ui/rules/badgeColor';
 import { CardLink } from '@/ui/Card';
 import { changeColour } from '@/ui/rules/priceChange';
 import { Container } from '@/ui/Container';
+import { spacing, typeScale } from '@/ui/theme';
 
 import { changeText, pairText } from '../orderBookRules';
 
@@ -21,8 +22,8 @@ export function ExchangeMarketCard({ market, onPress }: Props) {
       hasBorderRadius
       hasBorder={false}
       alignItems="center"
-      padding={16}
-      marginBottom={8}
+      padding={spacing.md}
+      marginBottom={spacing.xs}
       accessibilityRole="button"
       // Named by what it shows: the price, the pair and the change.
       onPress={() => onPress(market)}
@@ -41,8 +42,8 @@ export function ExchangeMarketCard({ market, onPress }: Props) {
         <AmountDisplay
           balance={market.ticker?.last}
           currency={market.quoteAccount.currency}
-          balanceTextSize={26}
-          currencyTextSize={12}
+          balanceTextSize={typeScale.amountLarge}
+          currencyTextSize={typeScale.small}
           currencyProps={{ style: { transform: [{ translateY: 5 }] } }}
           containerProps={{ width: 'auto' }}
         />
@@ -50,7 +51,7 @@ export function ExchangeMarketCard({ market, onPress }: Props) {
           <Badge
             type={badgeColor(market.baseUnit)}
             color="primary"
-            fontSize={10}
+            fontSize={typeScale.micro}
             fontWeight="bold"
             transform="uppercase"
           >
@@ -58,7 +59,7 @@ export function ExchangeMarketCard({ market, onPress }: Props) {
           </Badge>
         </Container>
       </Container>
-      <Text marginTop={20} color={changeColour(change)}>
+      <Text marginTop={spacing.lg} color={changeColour(change)}>
         {`${change.text}%`}
       </Text>
     </CardLink>

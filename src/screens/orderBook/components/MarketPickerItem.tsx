@@ -3,6 +3,7 @@ import type { SvgProps } from 'react-native-svg';
 
 import { Text } from '@/ui/AppText';
 import { ContainerLink } from '@/ui/Container';
+import { spacing, typeScale } from '@/ui/theme';
 
 type Props = {
   id: string;
@@ -17,14 +18,19 @@ export function MarketPickerItem({ id, Icon, title, onPress }: Props) {
       background="white"
       flexDirection="row"
       alignItems="center"
-      paddingTop={5}
-      paddingBottom={5}
+      paddingTop={spacing.tight}
+      paddingBottom={spacing.tight}
       accessibilityRole="button"
       accessibilityLabel={title}
       onPress={() => onPress(id)}
     >
       {Icon ? <Icon width={45} height={45} /> : null}
-      <Text color="#3B1D84" fontWeight="medium" fontSize={14} marginLeft={Icon ? 20 : 65}>
+      <Text
+        color="#3B1D84"
+        fontWeight="medium"
+        fontSize={typeScale.body}
+        marginLeft={Icon ? 20 : 65}
+      >
         {title}
       </Text>
     </ContainerLink>

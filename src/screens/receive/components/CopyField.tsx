@@ -2,7 +2,7 @@ import { Pressable, View } from 'react-native';
 import Svg, { Path, Rect, type SvgProps } from 'react-native-svg';
 
 import { Text } from '@/ui/AppText';
-import { metrics } from '@/ui/theme';
+import { metrics, spacing, typeScale } from '@/ui/theme';
 
 function CopyIcon(props: SvgProps) {
   return (
@@ -29,7 +29,7 @@ export function CopyField({
       // The name holds the text shown, so that what is seen can be said.
       accessibilityLabel={value ? `${label} ${value}` : label}
       onPress={() => onCopy(value)}
-      style={{ width: '85%', marginTop: 8 }}
+      style={{ width: '85%', marginTop: spacing.xs }}
     >
       <View
         style={{
@@ -37,12 +37,12 @@ export function CopyField({
           alignItems: 'center',
           backgroundColor: '#D0BFEA',
           borderRadius: metrics.defaultBorderRadius,
-          padding: 8,
+          padding: spacing.xs,
         }}
       >
         <View style={{ flex: 1 }} />
         <View style={{ flex: 2 }}>
-          <Text align="center" fontSize={11} lineHeight={12} color="primary">
+          <Text align="center" fontSize={typeScale.caption} lineHeight={12} color="primary">
             {value ?? ''}
           </Text>
         </View>

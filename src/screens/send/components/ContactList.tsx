@@ -5,7 +5,7 @@ import type { ContactEntry } from '@/platform/contacts.types';
 import { Text } from '@/ui/AppText';
 import { Image } from '@/ui/Image';
 import { isIOS } from '@/ui/platformBranch';
-import { metrics, palette } from '@/ui/theme';
+import { metrics, palette, spacing, typeScale } from '@/ui/theme';
 
 import { contactInitials, displayNumber, internationalNumber } from '../sendDestination';
 
@@ -43,7 +43,7 @@ function ContactCard({
       accessibilityRole="button"
       accessibilityLabel={`${item.name}, ${displayNumber(international)}`}
       onPress={() => onPress(international.replace(/^\+/, ''))}
-      style={{ width: 124, padding: 8, marginVertical: 12, alignItems: 'center' }}
+      style={{ width: 124, padding: spacing.xs, marginVertical: spacing.row, alignItems: 'center' }}
     >
       <View
         style={[
@@ -66,15 +66,20 @@ function ContactCard({
             style={{ borderRadius: 28 }}
           />
         ) : (
-          <Text color="white" fontWeight="medium" fontSize={24}>
+          <Text color="white" fontWeight="medium" fontSize={typeScale.title}>
             {initials}
           </Text>
         )}
       </View>
-      <Text fontSize={14} numberOfLines={1} ellipsizeMode="middle" marginTop={8}>
+      <Text
+        fontSize={typeScale.body}
+        numberOfLines={1}
+        ellipsizeMode="middle"
+        marginTop={spacing.xs}
+      >
         {item.name}
       </Text>
-      <Text color="lilacAsh" fontSize={13}>
+      <Text color="lilacAsh" fontSize={typeScale.note}>
         {displayNumber(international)}
       </Text>
     </Pressable>
@@ -138,15 +143,15 @@ export function ShowContactsLink({ onPress }: { onPress: () => void }) {
         flexDirection: 'row',
         alignItems: 'center',
         backgroundColor: palette.white,
-        paddingHorizontal: 24,
-        paddingVertical: 10,
-        marginTop: 8,
+        paddingHorizontal: spacing.xl,
+        paddingVertical: spacing.sm,
+        marginTop: spacing.xs,
         minHeight: 50,
         borderRadius: metrics.defaultBorderRadius,
       }}
     >
       <ContactsDrawing />
-      <Text fontSize={16} marginLeft={30} style={{ flex: 1 }}>
+      <Text fontSize={typeScale.base} marginLeft={spacing.xxl} style={{ flex: 1 }}>
         Show phone contacts
       </Text>
       <ChevronRight />

@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 import Svg, { Circle, Rect } from 'react-native-svg';
 
 import { Text } from '@/ui/AppText';
-import { metrics, palette } from '@/ui/theme';
+import { metrics, palette, spacing, typeScale } from '@/ui/theme';
 
 function ToggleDrawing({ active }: { active: boolean }) {
   return (
@@ -32,7 +32,7 @@ export function SaveBeneficiaryToggle({
         borderWidth: 1,
         borderColor: palette.inputBorderColor,
         borderRadius: metrics.defaultBorderRadius,
-        marginTop: 16,
+        marginTop: spacing.md,
       }}
     >
       <Pressable
@@ -40,10 +40,15 @@ export function SaveBeneficiaryToggle({
         aria-checked={toggleActive}
         accessibilityLabel={title}
         onPress={handleToggle}
-        style={{ height: 50, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 }}
+        style={{
+          height: 50,
+          flexDirection: 'row',
+          alignItems: 'center',
+          paddingHorizontal: spacing.row,
+        }}
       >
         <ToggleDrawing active={toggleActive} />
-        <Text fontSize={14} marginLeft={24}>
+        <Text fontSize={typeScale.body} marginLeft={spacing.xl}>
           {title}
         </Text>
       </Pressable>

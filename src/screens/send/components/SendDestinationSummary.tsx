@@ -1,6 +1,7 @@
 import type { WithdrawFundSource } from '@/navigation/routes/routeParams';
 import { Text } from '@/ui/AppText';
 import { Container } from '@/ui/Container';
+import { spacing, typeScale } from '@/ui/theme';
 
 /** "Withdraw to <name>:" with the destination (and its tag) below. */
 export function SendDestinationSummary({
@@ -14,14 +15,14 @@ export function SendDestinationSummary({
 }) {
   const uid2 = showTag && fundSource.uid2 ? ` · ${fundSource.uid2}` : '';
   return (
-    <Container noFlex width="75%" alignItems="center" marginTop={16}>
+    <Container noFlex width="75%" alignItems="center" marginTop={spacing.md}>
       <Text align="center">
-        <Text color="lilacAsh" fontSize={14}>
+        <Text color="lilacAsh" fontSize={typeScale.body}>
           {prefix}
         </Text>
         {` ${fundSource.extra ?? ''}:`}
       </Text>
-      <Text color="lilac" align="center" marginTop={4}>
+      <Text color="lilac" align="center" marginTop={spacing.xxs}>
         {`${fundSource.uid}${uid2}`}
       </Text>
     </Container>

@@ -1,6 +1,7 @@
 import { DatePickerField } from '@/platform/datePicker';
 import { Text } from '@/ui/AppText';
 import { Container } from '@/ui/Container';
+import { spacing } from '@/ui/theme';
 
 import { dateOfBirthRange, dayMonthYear, parseDayMonthYear } from '../dateOfBirth';
 import { CalendarIcon } from './drawings';
@@ -34,7 +35,7 @@ export function DateOfBirthPicker({
       <Container noFlex position="absolute" left={0} top={7}>
         <CalendarIcon />
       </Container>
-      <Container flexDirection="row" alignItems="center" height="100%" marginLeft={48}>
+      <Container flexDirection="row" alignItems="center" height="100%" marginLeft={spacing.wide}>
         <DatePickerField
           value={parseDayMonthYear(date)}
           maximumDate={latest}

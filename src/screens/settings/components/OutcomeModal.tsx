@@ -1,5 +1,6 @@
 import { PageTitle, Text } from '@/ui/AppText';
 import { StatusModal, type StatusModalProps } from '@/ui/Modal';
+import { spacing } from '@/ui/theme';
 
 /**
  * The kit's status modal, except that a success title takes the dark shade of green: the kit's
@@ -12,12 +13,12 @@ export function OutcomeModal({ type, title, description, ...props }: StatusModal
   return (
     <StatusModal type="success" {...props}>
       {title ? (
-        <PageTitle color="titleGreen" paddingTop={24}>
+        <PageTitle color="titleGreen" paddingTop={spacing.xl}>
           {title}
         </PageTitle>
       ) : null}
       {description ? (
-        <Text align="center" color="lilacAsh" marginTop={30}>
+        <Text align="center" color="lilacAsh" marginTop={spacing.xxl}>
           {description}
         </Text>
       ) : null}

@@ -3,6 +3,7 @@ import { Text } from '@/ui/AppText';
 import { Card } from '@/ui/Card';
 import { Container, Divider } from '@/ui/Container';
 import { truncateMiddle } from '@/ui/truncate';
+import { spacing, typeScale } from '@/ui/theme';
 
 import { displayName } from '../settingsRows';
 
@@ -16,10 +17,10 @@ function Field({ label, value, align }: { label: string; value: string; align?: 
       style={{ flexShrink: 1 }}
       accessible={false}
     >
-      <Text color="lilacAsh" fontSize={12}>
+      <Text color="lilacAsh" fontSize={typeScale.small}>
         {label}
       </Text>
-      <Text fontSize={15} marginTop={4}>
+      <Text fontSize={typeScale.bodyLarge} marginTop={spacing.xxs}>
         {value}
       </Text>
     </Container>
@@ -29,18 +30,31 @@ function Field({ label, value, align }: { label: string; value: string; align?: 
 /** The member's profile at the top of the settings. */
 export function ProfileDataCard({ profileData }: { profileData: ProfileDataParams }) {
   return (
-    <Container noFlex width="94%" marginTop={20} marginBottom={24} accessible={false}>
-      <Text fontWeight="medium" fontSize={15} marginBottom={12}>
+    <Container
+      noFlex
+      width="94%"
+      marginTop={spacing.lg}
+      marginBottom={spacing.xl}
+      accessible={false}
+    >
+      <Text fontWeight="medium" fontSize={typeScale.bodyLarge} marginBottom={spacing.row}>
         Profile Data
       </Text>
-      <Card noFlex background="white" hasBorder hasBorderRadius padding={16} testID="profile-card">
+      <Card
+        noFlex
+        background="white"
+        hasBorder
+        hasBorderRadius
+        padding={spacing.md}
+        testID="profile-card"
+      >
         <Field label="Name" value={displayName(profileData)} />
-        <Divider marginTop={12} marginBottom={12} />
+        <Divider marginTop={spacing.row} marginBottom={spacing.row} />
         <Container noFlex flexDirection="row" justifyContent="space-between" accessible={false}>
           <Field label="Phone Number" value={profileData.phoneNumber} />
           <Field label="Date of Birth" value={profileData.dateOfBirth} align="right" />
         </Container>
-        <Divider marginTop={12} marginBottom={12} />
+        <Divider marginTop={spacing.row} marginBottom={spacing.row} />
         <Container noFlex flexDirection="row" justifyContent="space-between" accessible={false}>
           <Field label="Email Address" value={truncateMiddle(profileData.email, 18)} />
           <Field label="Country" value={truncateMiddle(profileData.country, 18)} align="right" />

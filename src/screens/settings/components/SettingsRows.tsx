@@ -4,7 +4,7 @@ import { Text } from '@/ui/AppText';
 import { CardLink } from '@/ui/Card';
 import { Container, Divider } from '@/ui/Container';
 import { Loader } from '@/ui/Button';
-import { palette } from '@/ui/theme';
+import { palette, spacing, typeScale } from '@/ui/theme';
 
 import { ChevronRightIcon, SwitchDrawing } from './drawings';
 
@@ -51,10 +51,10 @@ export function ActionRow({
       flexDirection="row"
       justifyContent="space-between"
       alignItems="center"
-      padding={16}
+      padding={spacing.md}
       minHeight={56}
     >
-      <Text fontSize={14} fontWeight={fontWeight} style={{ flexShrink: 1 }}>
+      <Text fontSize={typeScale.body} fontWeight={fontWeight} style={{ flexShrink: 1 }}>
         {title}
       </Text>
       {/* A box is as wide as its parent unless told: this one only as wide as what it holds. */}
@@ -63,11 +63,11 @@ export function ActionRow({
         width="auto"
         flexDirection="row"
         alignItems="center"
-        marginLeft={10}
+        marginLeft={spacing.sm}
         accessible={false}
       >
         {rightText ? (
-          <Text fontSize={14} color="lilacAsh" marginRight={hasCaret ? 10 : 0}>
+          <Text fontSize={typeScale.body} color="lilacAsh" marginRight={hasCaret ? 10 : 0}>
             {rightText}
           </Text>
         ) : null}
@@ -104,7 +104,12 @@ export function ToggleSettingRow({
         alignItems="center"
         accessible={false}
       >
-        <Text fontWeight="medium" fontSize={15} transform="capitalize" style={{ flexShrink: 1 }}>
+        <Text
+          fontWeight="medium"
+          fontSize={typeScale.bodyLarge}
+          transform="capitalize"
+          style={{ flexShrink: 1 }}
+        >
           {title}
         </Text>
         {loading ? (
@@ -112,7 +117,7 @@ export function ToggleSettingRow({
             noFlex
             width={31}
             height={31}
-            marginLeft={10}
+            marginLeft={spacing.sm}
             alignItems="center"
             justifyContent="center"
             testID="toggle-loader"
@@ -123,7 +128,7 @@ export function ToggleSettingRow({
           <SwitchPress onPress={onPress} on={toggleActive} label={title} />
         )}
       </Container>
-      <Text marginTop={5} color="lilacAsh">
+      <Text marginTop={spacing.tight} color="lilacAsh">
         {description}
       </Text>
     </Container>
@@ -142,7 +147,7 @@ function SwitchPress({ onPress, on, label }: { onPress: () => void; on: boolean;
       onPress={onPress}
       noFlex
       width="auto"
-      marginLeft={10}
+      marginLeft={spacing.sm}
       style={{ shadowOpacity: 0, elevation: 0 }}
     >
       <SwitchDrawing on={on} />

@@ -6,6 +6,7 @@ import { Container, Divider, ScrollView } from '@/ui/Container';
 import { PhoneShieldIllustration } from '@/ui/drawings/kitIllustrations';
 import { Page } from '@/ui/Page';
 import { PageHeader } from '@/ui/PageHeader';
+import { spacing } from '@/ui/theme';
 
 type Props = {
   navigation: ScreenNavigation;
@@ -27,11 +28,16 @@ export function TwoFactorSetupPage({ navigation, title, children, footer }: Prop
       />
       <Page>
         <ScrollView background="white" bounces={false}>
-          <Container alignItems="center" paddingTop={30} paddingBottom={120} accessible={false}>
+          <Container
+            alignItems="center"
+            paddingTop={spacing.xxl}
+            paddingBottom={spacing.page}
+            accessible={false}
+          >
             <Container noFlex width="90%" alignItems="center" accessible={false}>
               <PhoneShieldIllustration />
-              <PageTitle paddingTop={24}>{title}</PageTitle>
-              <Divider marginTop={24} marginBottom={24} />
+              <PageTitle paddingTop={spacing.xl}>{title}</PageTitle>
+              <Divider marginTop={spacing.xl} marginBottom={spacing.xl} />
               {children}
             </Container>
           </Container>

@@ -1,7 +1,7 @@
 import { Button } from '@/ui/Button';
 import { Container } from '@/ui/Container';
 import { EmptyTransactions } from '@/ui/widgets/EmptyTransactions';
-import { palette } from '@/ui/theme';
+import { palette, spacing } from '@/ui/theme';
 
 import type { HistoryMember, HistoryNode } from '../transactionRows';
 import { TransactionRow } from './TransactionRow';
@@ -32,7 +32,7 @@ export function TransactionList({
         <TransactionRow key={`${node.createdAt}-${index}`} transaction={node} navigate={navigate} />
       ))}
       {hideLoadMoreButton && edges.length > 0 ? (
-        <Container noFlex alignItems="center" marginTop={24}>
+        <Container noFlex alignItems="center" marginTop={spacing.xl}>
           <Button
             title="Show more"
             background={palette.readableGreen}

@@ -6,7 +6,7 @@ import { Container } from '@/ui/Container';
 import { monthDay, parseDate, shortTime } from '@/ui/rules/dates';
 import { DotIcon } from '@/ui/DotIcon';
 import { DepositIllustration, WithdrawalIllustration } from '@/ui/drawings/transactionDrawings';
-import { palette } from '@/ui/theme';
+import { palette, spacing, typeScale } from '@/ui/theme';
 import { showsBadge } from '@/ui/rules/transactionBadges';
 import { TransactionState } from '@/ui/widgets/TransactionState';
 
@@ -27,30 +27,36 @@ export function TransactionRow({
   return (
     <CardLink
       background="white"
-      padding={16}
-      paddingTop={20}
+      padding={spacing.md}
+      paddingTop={spacing.lg}
       hasBorderRadius
-      marginBottom={8}
+      marginBottom={spacing.xs}
       // Named by what it shows: the kind, the amount, the state and the time.
       binderProps={{ binderType: type }}
       onPress={() => navigate(transaction)}
     >
-      <Container noFlex flexDirection="row" alignItems="center" marginTop={12} marginBottom={4}>
+      <Container
+        noFlex
+        flexDirection="row"
+        alignItems="center"
+        marginTop={spacing.row}
+        marginBottom={spacing.xxs}
+      >
         <Container noFlex height={50} maxWidth={50} width={50}>
           <Arrow />
         </Container>
-        <Container noFlex width="auto" marginLeft={20}>
-          <Text transform="capitalize" lineHeight={14} marginBottom={2}>
+        <Container noFlex width="auto" marginLeft={spacing.lg}>
+          <Text transform="capitalize" lineHeight={14} marginBottom={spacing.hairline}>
             {label}
           </Text>
           {amount !== null ? (
             <AmountDisplay
               balance={amount}
               currency={code}
-              balanceTextSize={22}
-              currencyTextSize={12}
+              balanceTextSize={typeScale.amountSmall}
+              currencyTextSize={typeScale.small}
               balanceProps={{ fontWeight: 'regular' }}
-              currencyProps={{ marginBottom: 4 }}
+              currencyProps={{ marginBottom: spacing.xxs }}
               containerProps={{ height: 26 }}
             />
           ) : null}
@@ -60,11 +66,11 @@ export function TransactionRow({
         <TransactionState top={12} right={12}>
           <Badge
             type={type}
-            fontSize={11}
+            fontSize={typeScale.caption}
             lineHeight={11}
-            paddingTop={6}
-            paddingLeft={16}
-            paddingRight={16}
+            paddingTop={spacing.snug}
+            paddingLeft={spacing.md}
+            paddingRight={spacing.md}
             align="center"
             transform="uppercase"
             fontWeight="bold"
@@ -75,11 +81,11 @@ export function TransactionRow({
       ) : null}
       {created ? (
         <Container noFlex flexDirection="row" justifyContent="flex-end" alignItems="center">
-          <Text color="lilacAsh" fontSize={13}>
+          <Text color="lilacAsh" fontSize={typeScale.note}>
             {monthDay(created)}
           </Text>
           <DotIcon color={palette.lilacAsh} />
-          <Text color="lilacAsh" fontSize={13}>
+          <Text color="lilacAsh" fontSize={typeScale.note}>
             {shortTime(created)}
           </Text>
         </Container>

@@ -4,7 +4,7 @@ import type { Account, AccountHistoryNode } from '@/navigation/routes/routeParam
 import { Button } from '@/ui/Button';
 import { Container } from '@/ui/Container';
 import { EmptyTransactions } from '@/ui/widgets/EmptyTransactions';
-import { palette } from '@/ui/theme';
+import { palette, spacing } from '@/ui/theme';
 
 import { bankNameFor, type Bank } from '../historyRows';
 import { AccountHistoryRow } from './AccountHistoryRow';
@@ -56,7 +56,7 @@ export function AccountHistoryList({
         })
       )}
       {accountHistory.pageInfo.hasNextPage ? (
-        <Container noFlex alignItems="center" marginTop={24}>
+        <Container noFlex alignItems="center" marginTop={spacing.xl}>
           <Button
             title="Show more"
             color={palette.white}

@@ -6,7 +6,7 @@ import { badgeTextColor } from '@/ui/rules/badgeColor';
 import { AmountDisplay } from '@/ui/AmountDisplay';
 import { CardLink } from '@/ui/Card';
 import { Container } from '@/ui/Container';
-import { palette } from '@/ui/theme';
+import { palette, spacing, typeScale } from '@/ui/theme';
 import { TransactionState } from '@/ui/widgets/TransactionState';
 
 import { badgeOf, dateLine, rowAmount, rowTitle } from '../historyRows';
@@ -26,30 +26,36 @@ export function AccountHistoryRow({ transaction, isFiat, onPress }: AccountHisto
   return (
     <CardLink
       background="white"
-      padding={16}
-      paddingTop={20}
+      padding={spacing.md}
+      paddingTop={spacing.lg}
       hasBorderRadius
-      marginBottom={8}
+      marginBottom={spacing.xs}
       underlayColor="white"
       binderProps={{ binderType: badge.type }}
       accessibilityLabel={`${title} ${rowAmount(transaction) ?? ''} ${transaction.currency.toUpperCase()}${badge.shown ? ` ${badge.name}` : ''}`}
       onPress={onPress}
     >
-      <Container noFlex flexDirection="row" alignItems="center" marginTop={12} marginBottom={4}>
+      <Container
+        noFlex
+        flexDirection="row"
+        alignItems="center"
+        marginTop={spacing.row}
+        marginBottom={spacing.xxs}
+      >
         <Container noFlex height={50} maxWidth={50} width={50}>
           {withdrawal ? <WithdrawalMark /> : <DepositMark />}
         </Container>
-        <Container noFlex width="auto" marginLeft={20}>
-          <Text transform="capitalize" lineHeight={14} marginBottom={2}>
+        <Container noFlex width="auto" marginLeft={spacing.lg}>
+          <Text transform="capitalize" lineHeight={14} marginBottom={spacing.hairline}>
             {title}
           </Text>
           <AmountDisplay
             balance={rowAmount(transaction)}
             currency={transaction.currency}
-            balanceTextSize={22}
+            balanceTextSize={typeScale.amountSmall}
             balanceProps={{ fontWeight: 'regular' }}
-            currencyTextSize={12}
-            currencyProps={{ marginBottom: 4 }}
+            currencyTextSize={typeScale.small}
+            currencyProps={{ marginBottom: spacing.xxs }}
             containerProps={{ height: 26 }}
           />
         </Container>
@@ -59,11 +65,11 @@ export function AccountHistoryRow({ transaction, isFiat, onPress }: AccountHisto
           <Badge
             type={badge.type}
             color={badgeTextColor(badge.type)}
-            fontSize={11}
+            fontSize={typeScale.caption}
             lineHeight={11}
-            paddingTop={6}
-            paddingLeft={16}
-            paddingRight={16}
+            paddingTop={spacing.snug}
+            paddingLeft={spacing.md}
+            paddingRight={spacing.md}
             align="center"
             transform="uppercase"
             fontWeight="bold"
@@ -74,11 +80,11 @@ export function AccountHistoryRow({ transaction, isFiat, onPress }: AccountHisto
       ) : null}
       {date ? (
         <Container noFlex flexDirection="row" justifyContent="flex-end" alignItems="center">
-          <Text color="lilacGrey" fontSize={13}>
+          <Text color="lilacGrey" fontSize={typeScale.note}>
             {date.day}
           </Text>
           <Entypo name="dot-single" size={16} color={palette.lilacGrey} />
-          <Text color="lilacGrey" fontSize={13}>
+          <Text color="lilacGrey" fontSize={typeScale.note}>
             {date.time}
           </Text>
         </Container>

@@ -2,6 +2,7 @@ import { Text } from '@/ui/AppText';
 import { CardLink } from '@/ui/Card';
 import { Container } from '@/ui/Container';
 import { illustrationByName } from '@/ui/illustrations';
+import { spacing, typeScale } from '@/ui/theme';
 
 import type { WalletAction } from '../walletDetail';
 import { RowEndMark } from '../walletDrawings';
@@ -23,12 +24,12 @@ export function WalletActionCard({
     <CardLink
       maxWidth="94%"
       background="white"
-      paddingLeft={24}
-      paddingRight={24}
-      paddingTop={10}
-      paddingBottom={10}
+      paddingLeft={spacing.xl}
+      paddingRight={spacing.xl}
+      paddingTop={spacing.sm}
+      paddingBottom={spacing.sm}
       hasBorderRadius
-      marginTop={8}
+      marginTop={spacing.xs}
       minHeight={50}
       underlayColor="white"
       flexDirection="row"
@@ -39,7 +40,7 @@ export function WalletActionCard({
       <Container noFlex width={30} height={32} alignItems="center" justifyContent="center">
         {Drawing ? <Drawing height={32} width={30} /> : null}
       </Container>
-      <Text fontSize={16} marginLeft={20} marginTop={4}>
+      <Text fontSize={typeScale.base} marginLeft={spacing.lg} marginTop={spacing.xxs}>
         {action.title}
       </Text>
       <Container alignItems="flex-end">
@@ -51,7 +52,7 @@ export function WalletActionCard({
 
 export function WalletActions({ actions, onPress }: WalletActionsProps) {
   return (
-    <Container noFlex alignItems="center" marginTop={8}>
+    <Container noFlex alignItems="center" marginTop={spacing.xs}>
       {actions.map((action, index) => (
         <WalletActionCard key={`${index}-${action.title}`} action={action} onPress={onPress} />
       ))}

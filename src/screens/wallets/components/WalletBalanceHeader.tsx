@@ -3,6 +3,7 @@ import { Text } from '@/ui/AppText';
 import { AmountDisplay } from '@/ui/AmountDisplay';
 import { Container } from '@/ui/Container';
 import { currencyIcon } from '@/ui/currencyIcon';
+import { spacing, typeScale } from '@/ui/theme';
 
 import { balanceHeaderTexts } from '../walletDetail';
 import { PadlockIcon } from '../walletDrawings';
@@ -27,14 +28,25 @@ export function WalletBalanceHeader({
       <Container noFlex height={80} alignItems="center" justifyContent="flex-end">
         {Icon ? <Icon height={140} width={140} /> : null}
       </Container>
-      <Container noFlex width="auto" marginTop={16}>
+      <Container noFlex width="auto" marginTop={spacing.md}>
         <AmountDisplay balance={account.balance} currency={account.currency} color="white" />
       </Container>
-      <Container noFlex width="auto" flexDirection="row" alignItems="center" marginTop={5}>
+      <Container
+        noFlex
+        width="auto"
+        flexDirection="row"
+        alignItems="center"
+        marginTop={spacing.tight}
+      >
         {converted !== null ? (
           <>
             <Text color="white">~</Text>
-            <Text color="white" fontSize={14} marginLeft={6} transform="uppercase">
+            <Text
+              color="white"
+              fontSize={typeScale.body}
+              marginLeft={spacing.snug}
+              transform="uppercase"
+            >
               {converted}
             </Text>
           </>
@@ -49,8 +61,8 @@ export function WalletBalanceHeader({
           <PadlockIcon />
           <Text
             color="white"
-            fontSize={14}
-            marginLeft={6}
+            fontSize={typeScale.body}
+            marginLeft={spacing.snug}
             transform="uppercase"
             accessibilityLabel={`Locked ${locked}`}
           >

@@ -5,6 +5,7 @@ import { AmountDisplay } from '@/ui/AmountDisplay';
 import { CardLink } from '@/ui/Card';
 import { Container } from '@/ui/Container';
 import { currencyIcon } from '@/ui/currencyIcon';
+import { spacing, typeScale } from '@/ui/theme';
 
 import { conversionLabel } from '../walletIndex';
 import type { ReferenceCurrency } from '../hooks/useMemberCurrencies';
@@ -40,26 +41,31 @@ export function WalletCard({
   return (
     <CardLink
       background="white"
-      padding={16}
-      paddingTop={20}
+      padding={spacing.md}
+      paddingTop={spacing.lg}
       hasBorderRadius
-      marginBottom={8}
+      marginBottom={spacing.xs}
       underlayColor="white"
       // Named by what it shows: the coin, its balance and its value.
       onPress={() => onPress(account)}
     >
       <Container noFlex flexDirection="row" alignItems="center">
         {Icon ? <Icon width={60} height={60} /> : null}
-        <Container noFlex width="auto" marginLeft={10}>
-          <Text fontWeight="light" transform="capitalize" lineHeight={14} marginBottom={4}>
+        <Container noFlex width="auto" marginLeft={spacing.sm}>
+          <Text
+            fontWeight="light"
+            transform="capitalize"
+            lineHeight={14}
+            marginBottom={spacing.xxs}
+          >
             {account.currencyName}
           </Text>
           <AmountDisplay
             balance={account.balance}
             currency={account.currency}
-            balanceTextSize={26}
-            currencyTextSize={12}
-            currencyProps={{ marginBottom: 5 }}
+            balanceTextSize={typeScale.amountLarge}
+            currencyTextSize={typeScale.small}
+            currencyProps={{ marginBottom: spacing.tight }}
             containerProps={{ height: 26 }}
           />
         </Container>

@@ -1,6 +1,7 @@
 import type { WithdrawFundSource } from '@/navigation/routes/routeParams';
 import { Text } from '@/ui/AppText';
 import { Container } from '@/ui/Container';
+import { spacing } from '@/ui/theme';
 
 /** "Withdraw to my <name>:" and the account with its bank, as the last two steps show it. */
 export function DestinationSummary({
@@ -11,11 +12,11 @@ export function DestinationSummary({
   bankName?: string;
 }) {
   return (
-    <Container noFlex width="75%" alignItems="center" marginTop={16}>
+    <Container noFlex width="75%" alignItems="center" marginTop={spacing.md}>
       <Text color="lilacAsh" align="center">
         {`Withdraw to my ${fundSource.extra ?? ''}:`}
       </Text>
-      <Text color="lilac" align="center" marginTop={4}>
+      <Text color="lilac" align="center" marginTop={spacing.xxs}>
         {bankName ? `${fundSource.uid} · ${bankName}` : fundSource.uid}
       </Text>
     </Container>
