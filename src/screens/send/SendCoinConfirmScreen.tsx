@@ -8,6 +8,7 @@ import { Modal } from '@/ui/Modal';
 import { StatusView } from '@/ui/StatusView';
 import { palette, spacing } from '@/ui/theme';
 import { WithdrawalSummary } from '@/ui/widgets/WithdrawalSummary';
+import { Container } from '@/ui/Container';
 
 import { SendDestinationSummary } from './components/SendDestinationSummary';
 import { useSendCoinConfirm } from './hooks/useSendCoinConfirm';
@@ -60,13 +61,14 @@ export function SendCoinConfirmScreen({
             title={sendConfirmTexts.noticeTitle}
             description={sendConfirmTexts.notice(email)}
           >
-            <Button
-              title="I understand"
-              background={palette.readableGreen}
-              color={palette.white}
-              onPress={confirm.handleCloseConfirmationModal}
-              marginTop={spacing.xl}
-            />
+            <Container noFlex width="100%" marginTop={spacing.xl}>
+              <Button
+                title="I understand"
+                background={palette.readableGreen}
+                color={palette.white}
+                onPress={confirm.handleCloseConfirmationModal}
+              />
+            </Container>
           </StatusView>
         </Modal>
       }

@@ -4,6 +4,7 @@ import { Text } from '@/ui/AppText';
 import { Button } from '@/ui/Button';
 import { PageFooter } from '@/ui/Page';
 import { palette, spacing } from '@/ui/theme';
+import { Container } from '@/ui/Container';
 
 import { TwoFactorSetupPage } from './components/TwoFactorSetupPage';
 import { useAuthenticatorApps } from './hooks/useTwoFactorSetup';
@@ -30,15 +31,16 @@ export function ActivateTwoFactorStep1Screen({
       <Text align="center" marginBottom={spacing.xl}>
         2FA helps protect your account, especially if your password is compromised by an attacker.
       </Text>
-      <Button
-        title="Google Authenticator"
-        background="transparent"
-        color={palette.primary}
-        hasBorder
-        maxWidth="94%"
-        marginBottom={spacing.row}
-        onPress={openGoogleAuthenticator}
-      />
+      <Container noFlex width="100%" alignItems="center" marginBottom={spacing.row}>
+        <Button
+          title="Google Authenticator"
+          background="transparent"
+          color={palette.primary}
+          hasBorder
+          maxWidth="94%"
+          onPress={openGoogleAuthenticator}
+        />
+      </Container>
       <Button
         title="Authy"
         background="transparent"

@@ -49,15 +49,16 @@ export function TransactionHistoryScreen({ navigation }: ScreenProps<'TRANSACTIO
             <Text color="lilacAsh">{"Couldn't fetch your transaction history..."}</Text>
           )}
         </StatusBox>
-        <Button
-          title="Retry"
-          background={palette.readableGreen}
-          color={palette.white}
-          maxWidth="94%"
-          marginTop={spacing.md}
-          disabled={state.refetching}
-          onPress={retry}
-        />
+        <Container noFlex width="100%" alignItems="center" marginTop={spacing.md}>
+          <Button
+            title="Retry"
+            background={palette.readableGreen}
+            color={palette.white}
+            maxWidth="94%"
+            disabled={state.refetching}
+            onPress={retry}
+          />
+        </Container>
       </>
     );
   } else {
