@@ -97,6 +97,13 @@ test('a coin sent to an address needs the authenticator code and the e-mailed li
   await expect(page.getByText('Withdrawal Notice')).toBeVisible();
   await expect(page.getByRole('dialog')).toBeVisible();
   await expectNoSeriousA11yViolations(page, 'withdrawal notice');
+  // The button stands clear below the notice's text, its title in the middle of the bar.
+  const notice = await page.getByText(/We just sent a confirmation link/).boundingBox();
+  const understood = page.getByRole('button', { name: 'I understand' });
+  const bar = await understood.boundingBox();
+  const title = await understood.getByText('I understand').boundingBox();
+  expect(bar!.y - (notice!.y + notice!.height)).toBeGreaterThanOrEqual(10);
+  expect(Math.abs(title!.y + title!.height / 2 - (bar!.y + bar!.height / 2))).toBeLessThan(3);
   await page.getByRole('button', { name: 'I understand' }).click();
 
   await authorizeFromOutbox(page, request, member.email);
