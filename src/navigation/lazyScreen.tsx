@@ -7,6 +7,7 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { loadClientModule } from '@/services/lazyClient';
 import { Loader } from '@/ui/Button';
 import { palette } from '@/ui/theme';
 
@@ -18,7 +19,8 @@ export type LazyScreen<C extends ComponentType<any>> = LazyExoticComponent<C> & 
 /**
  * A screen whose module loads when it is first drawn (its own chunk on the web):
  * `lazyScreen(() => import('@/screens/auth/LoginScreen'), 'LoginScreen')`. `preload()` starts
- * the same load early; the screen then draws from it.
+ * the same load early; the screen then draws from it. The GraphQL client's module loads beside
+ * it: a lazy screen draws only once the client is there.
  */
 export function lazyScreen<N extends string, M extends { [P in N]: ComponentType<any> }>(
   load: () => Promise<M>,
@@ -26,8 +28,8 @@ export function lazyScreen<N extends string, M extends { [P in N]: ComponentType
 ): LazyScreen<M[N]> {
   let loading: Promise<{ default: M[N] }> | undefined;
   const start = () => {
-    loading ??= load().then(
-      (module) => ({ default: module[name] }),
+    loading ??= Promise.all([load(), loadClientModule()]).then(
+      ([module]) => ({ default: module[name] }),
       (error: unknown) => {
         // A failed fetch (say, offline) is tried again the next time.
         loading = undefined;
