@@ -1,8 +1,8 @@
 // Start-up cost of the web build beside a blank Expo app of the same SDK built the same way.
 // Interleaved runs in headless Chromium at 1x and 4x CPU throttle; medians of: the first drawn
 // screen, the total blocking time up to it, the JS it loaded (raw and gzip), the JS heap after a
-// garbage collection; and, for the app, the time from a stored session to the signed-in home,
-// beside the blank app's first screen at the same throttle.
+// garbage collection; and, for the app, the time from a stored session to the first frame that
+// shows the signed-in home with its tabs, beside the blank app's first screen at the same throttle.
 // `BENCH_RUNS` (default 11) sets the runs per app and throttle.
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import type { Server } from 'node:http';
@@ -119,6 +119,31 @@ async function sample(
   }
 }
 
+// Marks the first frame in which the signed-in home's title and its four tabs are all in view.
+// Read in the page at each frame: the test runner's own checks back off (100, 250, 500 ms…), so
+// the time it returns says more about its polling than about the app.
+function observeHomeReady() {
+  const w = window as unknown as { __homeReady?: number };
+  const texts = ['Total Portfolio Balance', 'Home', 'Buy/Sell', 'Wallets', 'Order Book'];
+  const inView = (text: string) => {
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const element = node.parentElement;
+      if (node.textContent?.trim() !== text || !element) continue;
+      const box = element.getBoundingClientRect();
+      if (box.width > 0 && box.height > 0 && element.checkVisibility({ visibilityProperty: true })) {
+        return true;
+      }
+    }
+    return false;
+  };
+  const check = () => {
+    if (texts.every(inView)) w.__homeReady = performance.now();
+    else requestAnimationFrame(check);
+  };
+  document.addEventListener('DOMContentLoaded', () => requestAnimationFrame(check));
+}
+
 // A browser with a member signed in on a trusted device ("Keep me signed in"); each run reloads
 // from that stored session and waits for the signed-in home to be drawn.
 async function storedSessionToHome(browser: Browser, url: string, rate: number) {
@@ -131,10 +156,17 @@ async function storedSessionToHome(browser: Browser, url: string, rate: number) 
   try {
     await signInOnTrustedDevice(page);
     await throttled(page, rate);
+    await page.addInitScript(observeHomeReady);
     for (let i = 0; i < runs; i += 1) {
       await page.reload();
+      // The browser tests' own check that the home is there, then the frame it was first drawn in.
       await homeIsReady(page);
-      times.push(await page.evaluate(() => performance.now()));
+      await page.waitForFunction(
+        () => (window as unknown as { __homeReady?: number }).__homeReady !== undefined,
+      );
+      times.push(
+        await page.evaluate(() => (window as unknown as { __homeReady: number }).__homeReady),
+      );
     }
   } finally {
     await context.close();
