@@ -1,8 +1,9 @@
 import {
   lazy,
   Suspense,
+  useState,
+  type ComponentProps,
   type ComponentType,
-  type LazyExoticComponent,
   type ReactNode,
 } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -12,7 +13,7 @@ import { Loader } from '@/ui/Button';
 import { palette } from '@/ui/theme';
 
 /** A lazily loaded screen, and a way to fetch its module before it is first drawn. */
-export type LazyScreen<C extends ComponentType<any>> = LazyExoticComponent<C> & {
+export type LazyScreen<C extends ComponentType<any>> = ComponentType<ComponentProps<C>> & {
   preload(): Promise<unknown>;
 };
 
@@ -27,9 +28,13 @@ export function lazyScreen<N extends string, M extends { [P in N]: ComponentType
   name: N,
 ): LazyScreen<M[N]> {
   let loading: Promise<{ default: M[N] }> | undefined;
+  let loaded: M[N] | undefined;
   const start = () => {
     loading ??= Promise.all([load(), loadClientModule()]).then(
-      ([module]) => ({ default: module[name] }),
+      ([module]) => {
+        loaded = module[name];
+        return { default: module[name] };
+      },
       (error: unknown) => {
         // A failed fetch (say, offline) is tried again the next time.
         loading = undefined;
@@ -38,7 +43,17 @@ export function lazyScreen<N extends string, M extends { [P in N]: ComponentType
     );
     return loading;
   };
-  return Object.assign(lazy(start), { preload: start });
+  const Lazy = lazy(start) as unknown as ComponentType<ComponentProps<M[N]>>;
+  // A module already here (a preload) draws at once: the lazy component would still suspend for
+  // a turn, and React holds back what a suspended boundary reveals. Each drawn screen keeps the
+  // one it started with, so that nothing under it is drawn anew.
+  function Screen(props: ComponentProps<M[N]>) {
+    const [Loaded] = useState<ComponentType<ComponentProps<M[N]>> | undefined>(() => loaded);
+    const Shown = Loaded ?? Lazy;
+    return <Shown {...props} />;
+  }
+  Screen.displayName = name;
+  return Object.assign(Screen, { preload: start });
 }
 
 /** Shown for the moment a screen's module takes to arrive. */
