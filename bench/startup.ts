@@ -121,15 +121,15 @@ async function sample(
 
 // Marks the first frame in which the signed-in home's title and its four tabs are all in view.
 // Read in the page at each frame: the test runner's own checks back off (100, 250, 500 ms…), so
-// the time it returns says more about its polling than about the app.
-function observeHomeReady() {
-  const w = window as unknown as { __homeReady?: number };
+// the time it returns says more about its polling than about the app. Plain text, so that the
+// TypeScript runner adds no helpers of its own to what runs in the page.
+const observeHomeReady = `(() => {
   const texts = ['Total Portfolio Balance', 'Home', 'Buy/Sell', 'Wallets', 'Order Book'];
-  const inView = (text: string) => {
+  const inView = (text) => {
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const element = node.parentElement;
-      if (node.textContent?.trim() !== text || !element) continue;
+      if (!element || node.textContent.trim() !== text) continue;
       const box = element.getBoundingClientRect();
       if (box.width > 0 && box.height > 0 && element.checkVisibility({ visibilityProperty: true })) {
         return true;
@@ -138,11 +138,11 @@ function observeHomeReady() {
     return false;
   };
   const check = () => {
-    if (texts.every(inView)) w.__homeReady = performance.now();
+    if (texts.every(inView)) window.__homeReady = performance.now();
     else requestAnimationFrame(check);
   };
   document.addEventListener('DOMContentLoaded', () => requestAnimationFrame(check));
-}
+})();`;
 
 // A browser with a member signed in on a trusted device ("Keep me signed in"); each run reloads
 // from that stored session and waits for the signed-in home to be drawn.
@@ -156,7 +156,7 @@ async function storedSessionToHome(browser: Browser, url: string, rate: number) 
   try {
     await signInOnTrustedDevice(page);
     await throttled(page, rate);
-    await page.addInitScript(observeHomeReady);
+    await page.addInitScript({ content: observeHomeReady });
     for (let i = 0; i < runs; i += 1) {
       await page.reload();
       // The browser tests' own check that the home is there, then the frame it was first drawn in.
