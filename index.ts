@@ -1,5 +1,7 @@
 import { registerRootComponent } from 'expo';
 
 import App from './src/app/App';
+import { loadSharedChunkWithLazyOnes } from './src/platform/sharedChunk';
 
+loadSharedChunkWithLazyOnes();
 registerRootComponent(App);

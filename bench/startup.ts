@@ -1,8 +1,8 @@
 // Start-up cost of the web build beside a blank Expo app of the same SDK built the same way.
 // Interleaved runs in headless Chromium at 1x and 4x CPU throttle; medians of: the first drawn
 // screen, the total blocking time up to it, the JS it loaded (raw and gzip), the JS heap after a
-// garbage collection; and, for the app, the time from a stored session to the signed-in home,
-// beside the blank app's first screen at the same throttle.
+// garbage collection; and, for the app, the time from a stored session to the first frame that
+// shows the signed-in home with its tabs, each run paired with a first screen of the blank app.
 // `BENCH_RUNS` (default 11) sets the runs per app and throttle.
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import type { Server } from 'node:http';
@@ -119,27 +119,68 @@ async function sample(
   }
 }
 
+// Marks the first frame in which the signed-in home's title and its four tabs are all in view.
+// Read in the page at each frame: the test runner's own checks back off (100, 250, 500 ms…), so
+// the time it returns says more about its polling than about the app. Plain text, so that the
+// TypeScript runner adds no helpers of its own to what runs in the page.
+const observeHomeReady = `(() => {
+  const texts = ['Total Portfolio Balance', 'Home', 'Buy/Sell', 'Wallets', 'Order Book'];
+  const inView = (text) => {
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const element = node.parentElement;
+      if (!element || node.textContent.trim() !== text) continue;
+      const box = element.getBoundingClientRect();
+      if (box.width > 0 && box.height > 0 && element.checkVisibility({ visibilityProperty: true })) {
+        return true;
+      }
+    }
+    return false;
+  };
+  const check = () => {
+    if (texts.every(inView)) window.__homeReady = performance.now();
+    else requestAnimationFrame(check);
+  };
+  document.addEventListener('DOMContentLoaded', () => requestAnimationFrame(check));
+})();`;
+
 // A browser with a member signed in on a trusted device ("Keep me signed in"); each run reloads
 // from that stored session and waits for the signed-in home to be drawn.
-async function storedSessionToHome(browser: Browser, url: string, rate: number) {
+// Each reload is paired with a first screen of the blank app at the same throttle, drawn right
+// after it, so that a busier moment of the machine falls on both.
+async function storedSessionToHome(
+  browser: Browser,
+  url: string,
+  rate: number,
+  blankFirstScreen: () => Promise<number>,
+) {
   const { signInOnTrustedDevice, homeIsReady } =
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     require('./signedInHome') as typeof import('./signedInHome');
   const context = await browser.newContext({ baseURL: url });
   const page = await context.newPage();
   const times: number[] = [];
+  const blankTimes: number[] = [];
   try {
     await signInOnTrustedDevice(page);
     await throttled(page, rate);
+    await page.addInitScript({ content: observeHomeReady });
     for (let i = 0; i < runs; i += 1) {
       await page.reload();
+      // The browser tests' own check that the home is there, then the frame it was first drawn in.
       await homeIsReady(page);
-      times.push(await page.evaluate(() => performance.now()));
+      await page.waitForFunction(
+        () => (window as unknown as { __homeReady?: number }).__homeReady !== undefined,
+      );
+      times.push(
+        await page.evaluate(() => (window as unknown as { __homeReady: number }).__homeReady),
+      );
+      blankTimes.push(await blankFirstScreen());
     }
   } finally {
     await context.close();
   }
-  return median(times);
+  return { home: median(times), blank: median(blankTimes) };
 }
 
 async function main() {
@@ -222,16 +263,21 @@ async function main() {
         `${rate}x app / blank: first screen ${(app.firstScreen / blank.firstScreen).toFixed(2)}×, ` +
           `JS gzip ${(app.jsGzip / blank.jsGzip).toFixed(2)}×, heap ${(app.heap / blank.heap).toFixed(2)}×`,
       );
-      const home = await storedSessionToHome(browser, `http://${host}:8191/`, rate).catch(
-        (error: unknown) => {
-          console.error('stored session to home failed:', error);
-          return NaN;
-        },
+      const blankTarget = targets[1];
+      const paired = await storedSessionToHome(browser, `http://${host}:8191/`, rate, async () => {
+        const url = `http://${host}:${blankTarget.port}/`;
+        return (await sample(browser, url, files.get(blankTarget.name)!, rate)).firstScreen;
+      }).catch((error: unknown) => {
+        console.error('stored session to home failed:', error);
+        return { home: NaN, blank: NaN };
+      });
+      rows.push(
+        `${rate}x app stored session → signed-in home ready ${paired.home.toFixed(0)} ms ` +
+          `(blank first screen in the same runs ${paired.blank.toFixed(0)} ms)`,
       );
-      rows.push(`${rate}x app stored session → signed-in home ready ${home.toFixed(0)} ms`);
       ratios.push(
-        `${rate}x app stored session → signed-in home / blank first screen: ` +
-          `${(home / blank.firstScreen).toFixed(2)}×`,
+        `${rate}x app stored session → signed-in home / blank first screen, paired: ` +
+          `${(paired.home / paired.blank).toFixed(2)}×`,
       );
     }
     const total = (dir: string) => {

@@ -14,7 +14,8 @@ const loadedScripts = (page: Page) =>
   );
 
 // The start bundle and the runtime's own pieces; every screen but the intro is a chunk of its own.
-const startBundle = /^(index|__common|__expo-metro-runtime)-[0-9a-f]+\.js$/;
+// The chunk lazy screens share loads with the first of them, not with the intro.
+const startBundle = /^(index|__expo-metro-runtime)-[0-9a-f]+\.js$/;
 
 test('the intro runs on the start bundle alone; other screens load when first shown', async ({
   page,

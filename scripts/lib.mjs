@@ -1,6 +1,6 @@
 // Helpers shared by the start, test and e2e scripts.
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { createRequire } from 'node:module';
 import { extname, join, normalize, resolve, sep } from 'node:path';
@@ -35,9 +35,27 @@ export const treeShaking = {
 export function exportWeb(outputDir, env = {}) {
   // --clear: the build settings are inlined at transform time, so a cached transform would keep
   // another build's API address.
-  return run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outputDir], {
-    env: { ...process.env, CI: '1', ...treeShaking, ...env },
-  });
+  const built = run(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outputDir],
+    { env: { ...process.env, CI: '1', ...treeShaking, ...env } },
+  );
+  return built && deferSharedChunk(outputDir);
+}
+
+const sharedChunkTag = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
+
+// Expo's export loads the chunk of modules that two or more lazy screens share with the start,
+// although the start itself never runs them (they are never in the start bundle). The page names
+// it instead, and the app loads it beside the first lazy screen (src/platform/sharedChunk.web.ts).
+export function deferSharedChunk(outputDir) {
+  const page = join(outputDir, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  const found = html.match(sharedChunkTag);
+  if (!found) return true;
+  const meta = `<meta name="kelvor-shared-chunk" content="${found[1]}" />`;
+  writeFileSync(page, html.replace(sharedChunkTag, '').replace('</head>', `  ${meta}\n  </head>`));
+  return true;
 }
 
 // Starts a child in its own process group so that stopping it stops its children too.

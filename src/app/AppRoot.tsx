@@ -10,7 +10,6 @@ import { hideLoadingScreen, loadFonts } from '@/platform/loadingScreen';
 import { subscribeToNetwork } from '@/platform/network';
 import { updateService } from '@/platform/updates';
 import { appConfig } from '@/constants/appConfig';
-import { createClient } from '@/services/client';
 import { logFailure } from '@/services/errorLog';
 import { createSessionStore, loadSession, type SessionStore } from '@/services/memberSession';
 import { randomId, reRouter } from '@/services/session';
@@ -144,11 +143,9 @@ function useUpdateChecks(enabled: boolean) {
 }
 
 export function AppRoot({ apiUri }: Props) {
-  // The app's one session and one client, made for where it runs.
+  // The app's one session; its one client is made for where it runs once its module loads.
   const [session] = useState(() => createSessionStore());
-  const [client] = useState(() =>
-    createClient({ uri: apiUri ?? appConfig.graphqlEndpoint, session }),
-  );
+  const uri = apiUri ?? appConfig.graphqlEndpoint;
   const fontsLoaded = useFonts();
   const branch = useStartBranch(session);
   const network = useNetworkNotice(branch !== null);
@@ -164,7 +161,7 @@ export function AppRoot({ apiUri }: Props) {
     ? networkNoticeTexts.connected
     : networkNoticeTexts.disconnected;
   return (
-    <AppProviders client={client}>
+    <AppProviders uri={uri} session={session}>
       {isIOS() ? <StatusBar style="auto" /> : null}
       <RootNavigator initialRouteName={branch} />
       <Modal isVisible={network.visible} hasCloseIcon={false} onBackdropPress={network.close}>

@@ -19,6 +19,17 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('draws a preloaded screen in its first render, without the loading fallback', async () => {
+    const Screen = lazyScreen(() => Promise.resolve({ Shown }), 'Shown');
+    await Screen.preload();
+    render(
+      <ScreenSuspense>
+        <Screen />
+      </ScreenSuspense>,
+    );
+    expect(screen.getByText('shown')).toBeTruthy();
+  });
+
   it('tries a failed preload again when the screen is drawn', async () => {
     const load = jest
       .fn<Promise<{ Shown: typeof Shown }>, []>()

@@ -1,33 +1,40 @@
 import {
   lazy,
   Suspense,
+  useState,
+  type ComponentProps,
   type ComponentType,
-  type LazyExoticComponent,
   type ReactNode,
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { loadClientModule } from '@/services/lazyClient';
 import { Loader } from '@/ui/Button';
 import { palette } from '@/ui/theme';
 
 /** A lazily loaded screen, and a way to fetch its module before it is first drawn. */
-export type LazyScreen<C extends ComponentType<any>> = LazyExoticComponent<C> & {
+export type LazyScreen<C extends ComponentType<any>> = ComponentType<ComponentProps<C>> & {
   preload(): Promise<unknown>;
 };
 
 /**
  * A screen whose module loads when it is first drawn (its own chunk on the web):
  * `lazyScreen(() => import('@/screens/auth/LoginScreen'), 'LoginScreen')`. `preload()` starts
- * the same load early; the screen then draws from it.
+ * the same load early; the screen then draws from it. The GraphQL client's module loads beside
+ * it: a lazy screen draws only once the client is there.
  */
 export function lazyScreen<N extends string, M extends { [P in N]: ComponentType<any> }>(
   load: () => Promise<M>,
   name: N,
 ): LazyScreen<M[N]> {
   let loading: Promise<{ default: M[N] }> | undefined;
+  let loaded: M[N] | undefined;
   const start = () => {
-    loading ??= load().then(
-      (module) => ({ default: module[name] }),
+    loading ??= Promise.all([load(), loadClientModule()]).then(
+      ([module]) => {
+        loaded = module[name];
+        return { default: module[name] };
+      },
       (error: unknown) => {
         // A failed fetch (say, offline) is tried again the next time.
         loading = undefined;
@@ -36,7 +43,17 @@ export function lazyScreen<N extends string, M extends { [P in N]: ComponentType
     );
     return loading;
   };
-  return Object.assign(lazy(start), { preload: start });
+  const Lazy = lazy(start) as unknown as ComponentType<ComponentProps<M[N]>>;
+  // A module already here (a preload) draws at once: the lazy component would still suspend for
+  // a turn, and React holds back what a suspended boundary reveals. Each drawn screen keeps the
+  // one it started with, so that nothing under it is drawn anew.
+  function Screen(props: ComponentProps<M[N]>) {
+    const [Loaded] = useState<ComponentType<ComponentProps<M[N]>> | undefined>(() => loaded);
+    const Shown = Loaded ?? Lazy;
+    return <Shown {...props} />;
+  }
+  Screen.displayName = name;
+  return Object.assign(Screen, { preload: start });
 }
 
 /** Shown for the moment a screen's module takes to arrive. */

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { IntroScreen } from '@/screens/auth/IntroScreen';
+import { loadPhoneKit } from '@/ui/countries/phoneKit';
 
 import { lazyScreen } from './lazyScreen';
 import type { RouteKey, ScreenProps } from './routes/routeParams';
@@ -10,6 +11,12 @@ import type { AppRouteKey, AuthRouteKey, TabRouteKey } from './routes/routeTable
 // the start; every other one loads when first shown. Every route of a stack has its screen: a
 // route left out of its table does not compile.
 type ScreenTable<K extends RouteKey> = { [P in K]: ComponentType<ScreenProps<P>> };
+
+// Screens that read phone numbers or list countries load the phone kit beside their module.
+const withPhoneKit =
+  <M,>(load: () => Promise<M>) =>
+  () =>
+    Promise.all([load(), loadPhoneKit()]).then(([module]) => module);
 
 const TwoFactorAuthenticationScreen = lazyScreen(
   () => import('@/screens/auth/TwoFactorAuthenticationScreen'),
@@ -29,11 +36,11 @@ const authScreens: ScreenTable<AuthRouteKey> = {
     'DeviceAuthorizationConfirmScreen',
   ),
   SIGNUP_SELECT_COUNTRY: lazyScreen(
-    () => import('@/screens/auth/SignupSelectCountryScreen'),
+    withPhoneKit(() => import('@/screens/auth/SignupSelectCountryScreen')),
     'SignupSelectCountryScreen',
   ),
   SIGNUP_ADD_PHONE_NUMBER: lazyScreen(
-    () => import('@/screens/auth/SignupAddPhoneNumberScreen'),
+    withPhoneKit(() => import('@/screens/auth/SignupAddPhoneNumberScreen')),
     'SignupAddPhoneNumberScreen',
   ),
   SIGNUP_CREATE: lazyScreen(() => import('@/screens/auth/SignupNameScreen'), 'SignupNameScreen'),
@@ -77,9 +84,12 @@ const authScreens: ScreenTable<AuthRouteKey> = {
 };
 const appScreens: ScreenTable<Exclude<AppRouteKey, 'LANDING'>> = {
   TWO_FACTOR_AUTHENTICATION: TwoFactorAuthenticationScreen,
-  SETTING: lazyScreen(() => import('@/screens/settings/SettingsScreen'), 'SettingsScreen'),
+  SETTING: lazyScreen(
+    withPhoneKit(() => import('@/screens/settings/SettingsScreen')),
+    'SettingsScreen',
+  ),
   SETTING_PROFILE_DATA: lazyScreen(
-    () => import('@/screens/settings/ProfileDataScreen'),
+    withPhoneKit(() => import('@/screens/settings/ProfileDataScreen')),
     'ProfileDataScreen',
   ),
   SETTING_NOTIFICATION: lazyScreen(
@@ -169,7 +179,7 @@ const appScreens: ScreenTable<Exclude<AppRouteKey, 'LANDING'>> = {
     'ReceiveCoinScreen',
   ),
   WALLET_SEND_COIN: lazyScreen(
-    () => import('@/screens/send/WalletSendCoinScreen'),
+    withPhoneKit(() => import('@/screens/send/WalletSendCoinScreen')),
     'WalletSendCoinScreen',
   ),
   WALLET_SEND_COIN_AMOUNT: lazyScreen(

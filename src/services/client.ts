@@ -5,58 +5,12 @@ import { operationsWithoutBearer } from '@/graphql/operations';
 import { possibleTypes } from '@/graphql/possibleTypes';
 import { cacheTypePolicies } from '@/graphql/typePolicies';
 
+import { registerClient } from './clientFacts';
 import { createSessionStore, type SessionStore } from './memberSession';
-import { getClientPlatform, getCurrentTimeStamp, signatureMessage, signRequest } from './signing';
+import { signedFetch } from './signedFetch';
 
-function queryOf(body: RequestInit['body']): string {
-  if (typeof body !== 'string') return '';
-  try {
-    const parsed = JSON.parse(body) as { query?: unknown };
-    return typeof parsed.query === 'string' ? parsed.query : '';
-  } catch {
-    return '';
-  }
-}
-
-/**
- * The request never reached the server (no connection, refused, dropped). Screens tell it apart
- * from a refusal or a server error with `isNetworkFailure`; its JSON text names it too.
- */
-export class NetworkFailure extends Error {
-  name = 'NetworkFailure';
-  toJSON() {
-    return { name: this.name, message: this.message };
-  }
-}
-
-export function isNetworkFailure(error: unknown): boolean {
-  for (let current = error, depth = 0; current && depth < 4; depth += 1) {
-    if (current instanceof NetworkFailure) return true;
-    const { name, cause } = current as { name?: unknown; cause?: unknown };
-    if (name === 'NetworkFailure') return true;
-    current = cause;
-  }
-  return false;
-}
-
-const isAbort = (error: unknown) => (error as { name?: unknown } | null)?.name === 'AbortError';
-
-/** Signs each request just before it leaves, and posts it to the address it is given. */
-export const signedFetch: typeof fetch = (input, init = {}) => {
-  const headers = new Headers(init.headers);
-  headers.set('X-Client-Platform', getClientPlatform());
-  const timestamp = getCurrentTimeStamp();
-  headers.set(
-    'X-Request-Idm',
-    signRequest(timestamp, signatureMessage(timestamp, queryOf(init.body))),
-  );
-  return fetch(input, { ...init, headers }).catch((error: unknown) => {
-    if (isAbort(error)) throw error;
-    throw new NetworkFailure('Network error: the request did not reach the server', {
-      cause: error,
-    });
-  });
-};
+export { sessionOf, uriOf } from './clientFacts';
+export { isNetworkFailure, NetworkFailure, signedFetch } from './signedFetch';
 
 // Writes only the operation's type, name and time: never variables, headers or data.
 export const loggerLink = new ApolloLink((operation, forward) => {
@@ -85,15 +39,6 @@ export class MissingBearerError extends Error {
  * holds a pending token before the session has one).
  */
 export type RequestContext = { token?: string; headers?: HeaderRecord };
-
-const sessions = new WeakMap<ApolloClient, SessionStore>();
-
-/** The session whose token the client sends. */
-export function sessionOf(client: ApolloClient): SessionStore {
-  const session = sessions.get(client);
-  if (!session) throw new Error('This client was not made by createClient');
-  return session;
-}
 
 const bearerOf = (token: string | undefined) =>
   token && /^\S+$/.test(token) ? `Bearer ${token}` : null;
@@ -139,6 +84,6 @@ export function createClient({ uri, session = createSessionStore() }: ClientOpti
     cache: new InMemoryCache({ possibleTypes, typePolicies: cacheTypePolicies }),
     devtools: { enabled: false },
   });
-  sessions.set(client, session);
+  registerClient(client, { session, uri });
   return client;
 }

@@ -21,3 +21,8 @@ export const NoticesContext = createContext<NoticesContextValue>({
 });
 
 export const useNotices = () => useContext(NoticesContext);
+
+/** The GraphQL endpoint of the app's API, for what posts to it without the client. */
+export const ApiAddressContext = createContext<string>('');
+
+export const useApiAddress = () => useContext(ApiAddressContext);

@@ -1,8 +1,10 @@
 import { waitFor } from '@testing-library/react-native';
+import { print } from 'graphql';
+
+import { EVENT_MUTATION } from '@/graphql/member';
 
 import { startRecordingServer } from '../../test/support/recordingServer';
 
-import { createClient } from './client';
 import { metricsEventService, type MetricsEventServiceFn } from './metricsEvents';
 
 let api: Awaited<ReturnType<typeof startRecordingServer>>;
@@ -15,7 +17,7 @@ beforeAll(async () => {
       ? { status: 500, body: { errors: [{ message: 'down' }] } }
       : { body: { data: { metricsEvent: { __typename: 'MetricsEventPayload', success: true } } } },
   );
-  MetricsEventService = metricsEventService(createClient({ uri: api.url }), new Set(['login']));
+  MetricsEventService = metricsEventService(api.url, new Set(['login']));
 });
 afterAll(() => api.close());
 beforeEach(() => {
@@ -61,7 +63,9 @@ describe('MetricsEventService', () => {
       },
     ]);
     expect(api.requests.every((r) => r.headers.authorization === undefined)).toBe(true);
-    expect(api.requests[0].body.query).toMatch(/mutation metricsEvent/);
+    // The text sent by hand is the document's own.
+    const compact = (text: string) => text.replace(/\s/g, '');
+    expect(compact(api.requests[0].body.query)).toBe(compact(print(EVENT_MUTATION)));
   });
 
   it('keeps each service to its own values and reports a failed send only to the console', async () => {

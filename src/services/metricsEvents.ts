@@ -1,11 +1,40 @@
-import type { ApolloClient } from '@apollo/client';
-
 import { metricsEventNames } from '@/constants/metricsEventNames';
-import { EVENT_MUTATION } from '@/graphql/member';
 
 import { logFailure } from './errorLog';
 import { readMemberRecord } from './session';
 import { readStored } from './sessionStore';
+import { signedFetch } from './signedFetch';
+
+// The usage event goes out through the signed request alone, so that the start (whose screens
+// report their views) need not load the GraphQL client. Its text is the one in member.graphql.
+const METRICS_EVENT = `mutation metricsEvent($input: MetricsEventInput!) {
+  metricsEvent(input: $input) {
+    success
+  }
+}`;
+
+/** The server said no, or answered with errors. */
+class ServerError extends Error {
+  name = 'ServerError';
+  constructor(readonly statusCode: number) {
+    super(`The server answered ${statusCode}`);
+  }
+}
+
+async function postMetricsEvent(uri: string, input: Record<string, unknown>): Promise<void> {
+  const response = await signedFetch(uri, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', accept: 'application/json' },
+    body: JSON.stringify({
+      operationName: 'metricsEvent',
+      variables: { input },
+      query: METRICS_EVENT,
+    }),
+  });
+  if (!response.ok) throw new ServerError(response.status);
+  const answer = (await response.json()) as { errors?: unknown[] };
+  if (answer.errors?.length) throw new ServerError(response.status);
+}
 
 export type MetricsEvents = {
   screenView(time: number): void;
@@ -19,29 +48,23 @@ export type MetricsEventServiceFn = (
 ) => Promise<MetricsEvents>;
 
 /**
- * The usage-event service of one client: `MetricsEventService(email, distinctId, screenId)`.
- * Reports about one of `anonymousScreens` (route names) always carry an empty e-mail.
+ * The usage-event service posting to the API at `uri`: `MetricsEventService(email, distinctId,
+ * screenId)`. Reports about one of `anonymousScreens` (route names) always carry an empty e-mail;
+ * none carries the member's token.
  */
 export function metricsEventService(
-  client: ApolloClient,
+  uri: string,
   anonymousScreens: ReadonlySet<string>,
 ): MetricsEventServiceFn {
   return async function MetricsEventService(email, distinctId, screenId) {
     const sendMetricsEvent = (action: string, time: number) => {
-      client
-        .mutate({
-          mutation: EVENT_MUTATION,
-          variables: {
-            input: {
-              action,
-              screenId,
-              email: anonymousScreens.has(screenId) ? '' : (email ?? ''),
-              distinctId: distinctId ?? '',
-              time,
-            },
-          },
-        })
-        .catch((error: unknown) => logFailure('error EVENT_MUTATION error', error));
+      postMetricsEvent(uri, {
+        action,
+        screenId,
+        email: anonymousScreens.has(screenId) ? '' : (email ?? ''),
+        distinctId: distinctId ?? '',
+        time,
+      }).catch((error: unknown) => logFailure('error EVENT_MUTATION error', error));
     };
     return {
       screenView: (time) => sendMetricsEvent(metricsEventNames.mobile_screen_view, time),

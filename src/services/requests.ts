@@ -7,7 +7,8 @@ import type {
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { isNetworkFailure, type RequestContext } from './client';
+import type { RequestContext } from './client';
+import { isNetworkFailure } from './signedFetch';
 import { logFailure } from './errorLog';
 
 export type RequestErrorKind =

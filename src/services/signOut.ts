@@ -4,7 +4,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { SIGN_OUT } from '@/graphql/member';
 
-import { sessionOf } from './client';
+import { sessionOf } from './clientFacts';
 import { logFailure } from './errorLog';
 import { forgetSession } from './memberSession';
 

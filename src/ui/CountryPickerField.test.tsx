@@ -2,6 +2,7 @@ import { fireEvent, render, screen, userEvent } from '@testing-library/react-nat
 import { StyleSheet } from 'react-native';
 
 import { countrySections } from './countries/CountryPicker';
+import { loadPhoneKit } from './countries/phoneKit';
 import { CountryPickerField } from './CountryPickerField';
 import { metrics } from './theme';
 
@@ -10,6 +11,9 @@ function layoutText(width: number) {
     nativeEvent: { layout: { width, height: 20, x: 0, y: 0 } },
   });
 }
+
+// The screens that use these load the kit with their own module.
+beforeAll(() => loadPhoneKit());
 
 describe('CountryPickerField', () => {
   it('draws an empty, padded text box without a text and reports its width on every layout', () => {

@@ -6,6 +6,7 @@ import { logFailure } from '@/services/errorLog';
 import { useSession } from '@/services/memberSession';
 import { useSignOut } from '@/services/signOut';
 import { countryName } from '@/ui/countries/countries';
+import { usePhoneKit } from '@/ui/countries/phoneKit';
 
 import { navigateTo } from '../routes/navigationService';
 import { drawerHeaderValues, type DrawerEntry } from './drawerList';
@@ -15,6 +16,8 @@ type DrawerNavigation = DrawerContentComponentProps['navigation'];
 /** The drawer's steps: its entries, the sign-out sheet and sign-out itself. */
 export function useDrawerContent(navigation: DrawerNavigation) {
   const { member } = useSession();
+  // The country's name follows once the country list has loaded; the drawer opens closed.
+  const kit = usePhoneKit();
   const [showSignoutModal, setShowSignoutModal] = useState(false);
 
   const leave = useCallback(() => {
@@ -47,7 +50,7 @@ export function useDrawerContent(navigation: DrawerNavigation) {
   );
 
   return {
-    header: drawerHeaderValues(member, countryName),
+    header: drawerHeaderValues(member, kit ? countryName : () => undefined),
     openEntry,
     sheet: {
       visible: showSignoutModal,

@@ -1,6 +1,6 @@
-import { useApolloClient } from '@apollo/client/react';
 import { useMemo } from 'react';
 
+import { useApiAddress } from '@/services/contexts';
 import { metricsEventService, reportClick, reportScreenView } from '@/services/metricsEvents';
 
 import * as routeNames from './routeNames';
@@ -25,18 +25,18 @@ export const preSignInRouteNames: ReadonlySet<string> = new Set(
 );
 
 /**
- * Usage events through the client the screen is drawn with:
+ * Usage events to the API the screen is drawn with:
  * `const events = useMetricsEvents(); void events.click(metricsEventNames.x, routeNames.LOGIN, { withEmail: false })`.
  */
 export function useMetricsEvents() {
-  const client = useApolloClient();
+  const uri = useApiAddress();
   return useMemo(() => {
-    const MetricsEventService = metricsEventService(client, preSignInRouteNames);
+    const MetricsEventService = metricsEventService(uri, preSignInRouteNames);
     return {
       MetricsEventService,
       screenView: (screenId: string) => reportScreenView(MetricsEventService, screenId),
       click: (action: string, screenId: string, options: { withEmail: boolean }) =>
         reportClick(MetricsEventService, action, screenId, options),
     };
-  }, [client]);
+  }, [uri]);
 }

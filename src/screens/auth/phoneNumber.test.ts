@@ -1,4 +1,8 @@
 import { phoneCandidate, readPhoneNumber, ussdDialLink, USSD_CODE } from './phoneNumber';
+import { loadPhoneKit } from '@/ui/countries/phoneKit';
+
+// The screens that use these load the kit with their own module.
+beforeAll(() => loadPhoneKit());
 
 describe('phone numbers', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { ParseError, parsePhoneNumber } from 'libphonenumber-js';
+import { phoneKit } from '@/ui/countries/phoneKit';
 
 export type PhoneReading =
   | { kind: 'valid'; international: string; e164: string }
@@ -17,6 +17,7 @@ export function phoneCandidate(text: string, callingCode: string): string {
 
 /** The typed text read as an international number of the chosen country. */
 export function readPhoneNumber(text: string | undefined, callingCode: string): PhoneReading {
+  const { ParseError, parsePhoneNumber } = phoneKit();
   try {
     const number = parsePhoneNumber(phoneCandidate(text ?? '', callingCode));
     if (!number.isValid()) return { kind: 'invalid' };

@@ -1,4 +1,5 @@
 import type { ContactEntry } from '@/platform/contacts.types';
+import { loadPhoneKit } from '@/ui/countries/phoneKit';
 
 import {
   contactInitials,
@@ -9,6 +10,9 @@ import {
   searchContacts,
 } from './sendDestination';
 import { shownFee, totalWithFee } from './sendConfirm';
+
+// The screens that use these load the kit with their own module.
+beforeAll(() => loadPhoneKit());
 
 describe('the destination label follows what is typed', () => {
   it.each([

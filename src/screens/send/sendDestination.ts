@@ -1,7 +1,6 @@
-import { parsePhoneNumberFromString } from 'libphonenumber-js';
-
 import type { ContactEntry } from '@/platform/contacts.types';
 import { countryCallingCode } from '@/ui/countries/countries';
+import { phoneKit } from '@/ui/countries/phoneKit';
 
 export type DestinationKind = 'email' | 'phone_number' | 'wallet_address' | 'any';
 
@@ -84,5 +83,7 @@ export function internationalNumber(phoneNumber: string, countryCode?: string | 
 
 /** The international display form, or the number as it stands where it cannot be read. */
 export function displayNumber(international: string): string {
-  return parsePhoneNumberFromString(international)?.formatInternational() ?? international;
+  return (
+    phoneKit().parsePhoneNumberFromString(international)?.formatInternational() ?? international
+  );
 }

@@ -1,4 +1,5 @@
 import { memberFixture } from '../../../test/fixtures/member';
+import { loadPhoneKit } from '@/ui/countries/phoneKit';
 import {
   actionList,
   displayName,
@@ -6,6 +7,9 @@ import {
   rightTextOf,
   rowsOfType,
 } from './settingsRows';
+
+// The screens that use these load the kit with their own module.
+beforeAll(() => loadPhoneKit());
 
 describe('the settings rows', () => {
   it('splits the table into its two sections in order', () => {

@@ -1,8 +1,7 @@
-import { parsePhoneNumberWithError } from 'libphonenumber-js';
-
 import type { ProfileDataParams, RouteKey } from '@/navigation/routes/routeParams';
 import type { MemberRecord } from '@/services/session';
 import { countryName } from '@/ui/countries/countries';
+import { phoneKit } from '@/ui/countries/phoneKit';
 
 export type SettingsRowKey =
   'notification' | 'privacy' | 'security' | 'kyc' | 'support' | 'about' | 'signout';
@@ -78,7 +77,7 @@ export function profileFromMember(member: MemberRecord): SettingsProfile {
     firstName: text(member.firstName),
     lastName: text(member.lastName),
     email: text(member.email),
-    phoneNumber: phone ? parsePhoneNumberWithError(phone).formatInternational() : '',
+    phoneNumber: phone ? phoneKit().parsePhoneNumberWithError(phone).formatInternational() : '',
     country: countryName(code) ?? '',
     countryCode: code,
     username: text(member.username),

@@ -13,7 +13,8 @@ import { CloseIcon } from '../Modal';
 import { noFocusRing } from '../TextInput';
 import { palette } from '../theme';
 
-import { countryList, findCountry, type Country } from './countryData';
+import type { Country } from './countryData';
+import { phoneKit } from './phoneKit';
 
 export type CountryPickerProps = {
   /** The chosen country; the button shows its flag. */
@@ -45,7 +46,10 @@ function foldForSearch(text: string): string {
 type Section = { title: string; data: Country[] };
 
 /** Countries whose name holds the filter text, in sections by first letter. */
-export function countrySections(filter: string, countries: readonly Country[] = countryList) {
+export function countrySections(
+  filter: string,
+  countries: readonly Country[] = phoneKit().countryList,
+) {
   const wanted = foldForSearch(filter.trim());
   const sections: Section[] = [];
   for (const country of countries) {
@@ -70,7 +74,7 @@ export function CountryPicker({
   const [open, setOpen] = useState(false);
   const [filter, setFilter] = useState('');
   const sections = useMemo(() => countrySections(filter), [filter]);
-  const chosen = findCountry(countryCode);
+  const chosen = phoneKit().findCountry(countryCode);
 
   const close = () => {
     setOpen(false);

@@ -1,7 +1,11 @@
 import { countryCallingCode, countryName, defaultCountry } from './countries';
 import { countryList } from './countryData';
+import { loadPhoneKit } from './phoneKit';
 
 const nigeria = { cca2: 'NG', callingCode: '234', countryName: 'Nigeria' };
+
+// The screens that use these load the kit with their own module.
+beforeAll(() => loadPhoneKit());
 
 describe('defaultCountry', () => {
   // A locale's region comes from deviceFacts (its tests cover "en", "es-419" and the like).

@@ -1,4 +1,6 @@
-import { findCountry } from './countryData';
+import { phoneKit } from './phoneKit';
+
+const findCountry = (cca2: string | null | undefined) => phoneKit().findCountry(cca2);
 
 export type DefaultCountry = { cca2: string; callingCode: string; countryName: string };
 
