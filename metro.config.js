@@ -19,9 +19,30 @@ config.resolver.assetExts.push('woff2');
 // them; nothing of ours animates with them. Phones keep them (the drawer uses them there).
 const notOnTheWeb = new Set(['react-native-reanimated', 'react-native-worklets']);
 
+// On the web, modules of libraries that would pull more into the start bundle than they use.
+const webShims = [
+  {
+    from: /@react-navigation[\\/]stack[\\/].*[\\/]InteractionManager\.js$/,
+    // The web build's Babel preset may already have renamed the import.
+    moduleName: /^react-native(-web(\/dist\/index(\.js)?)?)?$/,
+    to: path.join(__dirname, 'config', 'web', 'stackInteractionManager.js'),
+  },
+  ...['FlatList', 'SectionList'].map((name) => ({
+    from: /react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/,
+    moduleName: new RegExp(`^\\./components/Animated${name}(\\.js)?$`),
+    to: path.join(__dirname, 'config', 'web', `lazyAnimated${name}.js`),
+  })),
+];
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && notOnTheWeb.has(moduleName)) return { type: 'empty' };
+  if (platform === 'web') {
+    const shim = webShims.find(
+      (s) => s.moduleName.test(moduleName) && s.from.test(context.originModulePath),
+    );
+    if (shim) return { type: 'sourceFile', filePath: shim.to };
+  }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 

@@ -40,7 +40,7 @@ export function exportWeb(outputDir, env = {}) {
     ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outputDir],
     { env: { ...process.env, CI: '1', ...treeShaking, ...env } },
   );
-  return built && deferSharedChunk(outputDir);
+  return built && deferSharedChunk(outputDir) && hintEagerCompile(outputDir);
 }
 
 const sharedChunkTag = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
@@ -55,6 +55,28 @@ export function deferSharedChunk(outputDir) {
   if (!found) return true;
   const meta = `<meta name="kelvor-shared-chunk" content="${found[1]}" />`;
   writeFileSync(page, html.replace(sharedChunkTag, '').replace('</head>', `  ${meta}\n  </head>`));
+  return true;
+}
+
+const startBundleTag = /<script src="([^"]*\/index-[0-9a-f]+\.js)" defer><\/script>/;
+const eagerCompileHint = '//# allFunctionsCalledOnLoad\n';
+
+// V8 compiles a function on its first call, on the main thread, and nearly every function in the
+// start bundle runs at start. Chromium reads this comment as a hint to compile them all up front,
+// on background threads while the file streams in; other engines ignore it.
+export function hintEagerCompile(outputDir) {
+  const found = readFileSync(join(outputDir, 'index.html'), 'utf8').match(startBundleTag);
+  if (!found) return true;
+  const file = join(outputDir, found[1]);
+  const code = readFileSync(file, 'utf8');
+  if (code.startsWith(eagerCompileHint)) return true;
+  writeFileSync(file, eagerCompileHint + code);
+  // The source map's lines move down by the one added.
+  if (existsSync(`${file}.map`)) {
+    const map = JSON.parse(readFileSync(`${file}.map`, 'utf8'));
+    map.mappings = `;${map.mappings}`;
+    writeFileSync(`${file}.map`, JSON.stringify(map));
+  }
   return true;
 }
 

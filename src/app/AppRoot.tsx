@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 
@@ -14,11 +14,12 @@ import { logFailure } from '@/services/errorLog';
 import { createSessionStore, loadSession, type SessionStore } from '@/services/memberSession';
 import { randomId, reRouter } from '@/services/session';
 import { readStored, writeStored } from '@/services/sessionStore';
-import { firstScreenFonts, laterFonts } from '@/ui/fonts';
+import { laterFonts } from '@/ui/fonts';
 import { Modal } from '@/ui/Modal';
 import { isIOS } from '@/ui/platformBranch';
 
 import { AppProviders } from './AppProviders';
+import { firstScreenFontsLoading } from './earlyFonts';
 import { NetworkStatusView, networkNoticeTexts } from './NetworkStatusView';
 
 export const updateAlert = {
@@ -44,11 +45,13 @@ type Props = {
 };
 
 // Only the first screen's weights hold the loading screen; the rest follow behind it.
+// Start-up waits run from layout effects: the first commit's passive effects can come a frame
+// or more later, and nothing is drawn until both waits are over.
 function useFonts(): boolean {
   const [loaded, setLoaded] = useState(false);
-  useEffect(() => {
+  useLayoutEffect(() => {
     let live = true;
-    loadFonts(firstScreenFonts)
+    firstScreenFontsLoading()
       .then(() => {
         loadFonts(laterFonts).catch((error: unknown) => logFailure('loading fonts failed', error));
       })
@@ -66,7 +69,7 @@ function useFonts(): boolean {
 /** The branch to open, once the stored session has been read into the session store. */
 function useStartBranch(session: SessionStore): BranchKey | null {
   const [branch, setBranch] = useState<BranchKey | null>(null);
-  useEffect(() => {
+  useLayoutEffect(() => {
     let live = true;
     setDistinctId().catch((error: unknown) => logFailure('setDistinctId failed', error));
     void (async () => {

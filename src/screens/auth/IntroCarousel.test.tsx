@@ -43,9 +43,22 @@ describe('the intro carousel goes round when swiped', () => {
     expect(activeDot()).toBe(3);
   });
 
-  it('keeps the end copies away from screen readers', () => {
+  it('draws the slide in view first and the others in the next frame', () => {
+    jest.useFakeTimers();
     render(<IntroCarousel entries={entries} />);
+    expect(screen.getByText('Buy/Sell Cryptocurrency')).toBeTruthy();
+    expect(screen.queryByText('Wallets')).toBeNull();
+    expect(screen.getAllByText(/.+/, { includeHiddenElements: true })).toHaveLength(2);
+    act(() => jest.advanceTimersByTime(16));
     expect(screen.getAllByText('Wallets')).toHaveLength(1);
+    expect(screen.getAllByText('Beginner friendly', { includeHiddenElements: true })).toHaveLength(
+      2,
+    );
+  });
+
+  it('keeps the end copies away from screen readers', async () => {
+    render(<IntroCarousel entries={entries} />);
+    expect(await screen.findAllByText('Wallets')).toHaveLength(1);
     expect(
       screen.getAllByText('Buy/Sell Cryptocurrency', { includeHiddenElements: true }),
     ).toHaveLength(2);

@@ -36,6 +36,17 @@ export function slideOfPage(page: number, count: number): number {
   return count > 1 ? (seatedPage(page, count) - 1) % count : 0;
 }
 
+// The first frame draws only the slide in view, a fraction of the intro's start-up work; the
+// others, out of sight until a swipe or autoplay, are drawn in the frame after it.
+function useAllDrawnNextFrame(): boolean {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setDrawn(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  return drawn;
+}
+
 // One slide a window wide at a time. It plays by itself and goes round both ways: reaching an
 // end copy, by autoplay or by a swipe, puts the view back on the real slide without a jump.
 export function IntroCarousel({ entries }: Props) {
@@ -46,6 +57,7 @@ export function IntroCarousel({ entries }: Props) {
   const firstPage = seatedPage(1, count);
   const activePage = useRef(firstPage);
   const scrollRef = useRef<ScrollView>(null);
+  const allDrawn = useAllDrawnNextFrame();
 
   const show = (page: number) => {
     activePage.current = page;
@@ -107,6 +119,9 @@ export function IntroCarousel({ entries }: Props) {
         {pages.map((slide, page) => {
           const Illustration = slide.illustration;
           const copy = seatedPage(page, count) !== page;
+          if (!allDrawn && page !== firstPage) {
+            return <View key={copy ? `${slide.title}-copy` : slide.title} style={{ width }} />;
+          }
           return (
             <View
               key={copy ? `${slide.title}-copy` : slide.title}
