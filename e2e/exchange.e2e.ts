@@ -51,7 +51,12 @@ class ExchangePages {
   }
 
   async placeBuy(amount: string) {
-    await this.page.getByRole('tab', { name: 'Buy' }).click();
+    const tab = this.page.getByRole('tab', { name: 'Buy' });
+    if ((await tab.getAttribute('aria-selected')) !== 'true') await tab.click();
+    // The button follows the last balance answer, measured against what the field held when it
+    // came: wait for one with an amount any balance covers before typing one it may not.
+    await this.amountField('Amount to Spend').fill('1');
+    await expect(this.buyButton()).toBeEnabled();
     await this.amountField('Amount to Spend').fill(amount);
     await expect(this.buyButton()).toBeEnabled();
     await this.buyButton().click();
