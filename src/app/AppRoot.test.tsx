@@ -87,6 +87,33 @@ describe('AppRoot start-up', () => {
     expect(await screen.findByTestId(testId)).toBeTruthy();
   });
 
+  it.each([
+    ['once the signed-in screens have all arrived', true],
+    ['also when fetching them failed (each screen fetches again when drawn)', false],
+  ])('a kept session draws the app %s', async (_label, arrives) => {
+    let settle: () => void = () => undefined;
+    const preload = jest.mocked(
+      (jest.requireMock('@/navigation/screens') as { preloadTabScreens: () => Promise<unknown> })
+        .preloadTabScreens,
+    );
+    preload.mockImplementationOnce(
+      () =>
+        new Promise((resolve, reject) => {
+          settle = () => (arrives ? resolve(undefined) : reject(new Error('offline')));
+        }),
+    );
+    await secureStore.setItem(storageKeys.authToken, 'token');
+    await AsyncStorage.setItem(storageKeys.member, JSON.stringify(completeMember));
+    await AsyncStorage.setItem(storageKeys.keepMemberSignedIn, 'true');
+    render(<AppRoot />);
+    await waitFor(() => expect(preload).toHaveBeenCalled());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.queryByTestId('holding-home')).toBeNull();
+    expect(hideLoadingScreen).not.toHaveBeenCalled();
+    await act(async () => settle());
+    expect(await screen.findByTestId('holding-home')).toBeTruthy();
+  });
+
   it('stores a distinct id once and keeps it', async () => {
     const { unmount } = render(<AppRoot />);
     await screen.findByTestId('holding-intro');

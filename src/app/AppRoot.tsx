@@ -75,8 +75,11 @@ function useStartBranch(session: SessionStore): BranchKey | null {
     void (async () => {
       const route = await reRouter();
       // The signed-in chunks load beside the stored session, not one after another.
-      if (route === 'APP') preloadSignedIn();
+      const signedIn = route === 'APP' ? preloadSignedIn() : null;
       const stored = await loadSession();
+      await signedIn?.catch((error: unknown) =>
+        logFailure('preloading the signed-in home failed', error),
+      );
       if (!live) return;
       session.set(stored);
       setBranch(route === 'APP' ? 'APP' : 'AUTH');

@@ -1,16 +1,18 @@
-import { logFailure } from '@/services/errorLog';
-
 import { LazyAppDrawer } from './lazyAppDrawer';
 import { navigationStacks } from './navigationStacks';
-import { preloadHome } from './screens';
+import { preloadTabScreens } from './screens';
 
 /**
- * Fetches what the signed-in home draws with (the drawer, the app's stack, the home) all at once,
- * as soon as a stored session says the member starts there, rather than one after another as each
- * navigator first draws. A failed fetch is tried again when the screen draws.
+ * Fetches everything the signed-in home draws with (the drawer, the app's stack and the four tab
+ * screens) all at once, as soon as a stored session says the member starts there. Drawn once it
+ * is all here, the branch renders in one pass: a screen still loading would suspend it, and React
+ * holds a revealed boundary back for a moment after its fallback. A failed fetch rejects; each
+ * screen tries again when it draws.
  */
-export function preloadSignedIn(): void {
-  Promise.all([LazyAppDrawer.preload(), navigationStacks.AppStack.preload(), preloadHome()]).catch(
-    (error: unknown) => logFailure('preloading the signed-in home failed', error),
-  );
+export function preloadSignedIn(): Promise<unknown> {
+  return Promise.all([
+    LazyAppDrawer.preload(),
+    navigationStacks.AppStack.preload(),
+    preloadTabScreens(),
+  ]);
 }

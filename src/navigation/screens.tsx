@@ -207,10 +207,8 @@ const appScreens: ScreenTable<Exclude<AppRouteKey, 'LANDING'>> = {
     'WithdrawFiatAuthorizeScreen',
   ),
 };
-const homeScreen = lazyScreen(() => import('@/screens/home/HomeScreen'), 'HomeScreen');
-
-const tabScreens: ScreenTable<TabRouteKey> = {
-  HOME: homeScreen,
+const lazyTabScreens = {
+  HOME: lazyScreen(() => import('@/screens/home/HomeScreen'), 'HomeScreen'),
   INSTANT_EXCHANGE_INDEX: lazyScreen(
     () => import('@/screens/exchange/BuySellMarketListScreen'),
     'InstantExchangeIndexScreen',
@@ -223,10 +221,12 @@ const tabScreens: ScreenTable<TabRouteKey> = {
     () => import('@/screens/orderBook/ExchangeIndexScreen'),
     'ExchangeIndexScreen',
   ),
-};
+} satisfies ScreenTable<TabRouteKey>;
+const tabScreens: ScreenTable<TabRouteKey> = lazyTabScreens;
 
-/** Starts loading the signed-in home, the screen a returning member starts on. */
-export const preloadHome = (): Promise<unknown> => homeScreen.preload();
+/** Loads the four tab screens, which mount together with the tabs. */
+export const preloadTabScreens = (): Promise<unknown> =>
+  Promise.all(Object.values(lazyTabScreens).map((screen) => screen.preload()));
 
 export const authScreen = <K extends AuthRouteKey>(key: K): ComponentType<ScreenProps<K>> =>
   authScreens[key];

@@ -4,4 +4,4 @@ const { HoldingScreen } = jest.requireActual('./HoldingScreen');
 export const authScreen = () => HoldingScreen;
 export const appScreen = () => HoldingScreen;
 export const tabScreen = () => HoldingScreen;
-export const preloadHome = () => Promise.resolve();
+export const preloadTabScreens = jest.fn(() => Promise.resolve());
