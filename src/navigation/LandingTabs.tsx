@@ -2,7 +2,6 @@ import {
   createBottomTabNavigator,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
-import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import { palette } from '@/ui/theme';
@@ -13,7 +12,7 @@ import * as routeNames from './routes/routeNames';
 import type { ParamListByName } from './routes/routeParams';
 import { landingTabs, type TabKey } from './routes/routeTable';
 import { tabScreen } from './screens';
-import { stackScreenOptions } from './stackOptions';
+import { createSingleScreenStack } from './singleScreenStack';
 import { BuySellTabIcon, HomeTabIcon, OrderBookTabIcon, WalletsTabIcon } from './tabIcons';
 
 const Tabs = createBottomTabNavigator();
@@ -25,16 +24,14 @@ const tabs: Record<TabKey, { label: string; Icon: ComponentType<{ active: boolea
   exchangeIndex: { label: 'Order Book', Icon: OrderBookTabIcon },
 };
 
-// Each tab holds a stack of one route, so the tab's screen keeps its own place in the tree.
+// Each tab holds a stack of one route, so the tab's screen keeps its own place in the tree; it
+// only ever shows that route, so it needs no cards, transitions or swipe.
 function tabStack(tab: TabKey): ComponentType {
   const key = landingTabs[tab];
-  const Stack = createStackNavigator<ParamListByName>();
+  const Stack = createSingleScreenStack<ParamListByName>();
   function TabStack() {
     return (
-      <Stack.Navigator
-        screenOptions={{ ...stackScreenOptions, gestureEnabled: false }}
-        screenLayout={ScreenSuspense}
-      >
+      <Stack.Navigator screenLayout={ScreenSuspense}>
         <Stack.Screen name={routeNames[key]} component={tabScreen(key)} />
       </Stack.Navigator>
     );

@@ -1,19 +1,18 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { deepestRouteName } from './routes/deepestRouteName';
 import { LazyAppDrawer } from './lazyAppDrawer';
 import { ScreenSuspense } from './lazyScreen';
+import { createSingleScreenStack } from './singleScreenStack';
 import { navigationStacks } from './navigationStacks';
 import { navigationRef, registerRootSwitch } from './routes/navigationService';
-import { cardBounds } from './stackOptions';
 import * as routeNames from './routes/routeNames';
 import { DRAWER_STACK_ROUTE, type BranchKey } from './routes/routeTable';
 import { useMetricsEvents } from './routes/usageEvents';
 import { keepHistoryInBranch, webLinking } from './webLinking';
 
-const Root = createStackNavigator();
+const Root = createSingleScreenStack();
 
 // Routes that hold a navigator rather than a screen.
 const navigatorRoutes = new Set<string>([routeNames.APP, routeNames.AUTH, DRAWER_STACK_ROUTE]);
@@ -60,10 +59,7 @@ export function RootNavigator({ initialRouteName }: Props) {
       onReady={onReady}
       onStateChange={onStateChange}
     >
-      <Root.Navigator
-        screenOptions={{ ...cardBounds, headerShown: false, animation: 'none' }}
-        screenLayout={ScreenSuspense}
-      >
+      <Root.Navigator screenLayout={ScreenSuspense}>
         {branch === 'APP' ? (
           <Root.Screen name={routeNames.APP} component={LazyAppDrawer} />
         ) : (

@@ -9,7 +9,7 @@ const timing = {
 // A card that fills a touch browser's page otherwise grows to its content and leaves the scrolling
 // to the document, which the web template does not let scroll: the kit's scroll views scroll
 // instead, inside a card the height of the window. No header floats, as none is shown.
-export const cardBounds: StackNavigationOptions = { headerMode: 'float', cardStyle: { flex: 1 } };
+const cardBounds: StackNavigationOptions = { headerMode: 'float', cardStyle: { flex: 1 } };
 
 // Each screen draws its own page header.
 export const stackScreenOptions: StackNavigationOptions = {

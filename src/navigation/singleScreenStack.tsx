@@ -1,0 +1,87 @@
+import {
+  createNavigatorFactory,
+  StackRouter,
+  useNavigationBuilder,
+  type DefaultNavigatorOptions,
+  type EventMapBase,
+  type NavigatorTypeBagBase,
+  type ParamListBase,
+  type StackActionHelpers,
+  type StackNavigationState,
+  type StackRouterOptions,
+  type StaticConfig,
+  type TypedNavigator,
+} from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+
+type State = StackNavigationState<ParamListBase>;
+
+type Props = DefaultNavigatorOptions<
+  ParamListBase,
+  string | undefined,
+  State,
+  object,
+  EventMapBase,
+  unknown
+> &
+  StackRouterOptions;
+
+/**
+ * A stack that draws only the route on top, with no cards, transitions or gestures, for the
+ * navigators that show one screen at a time: the root switch between the two branches and the
+ * one-route stacks of the tabs. It routes as a stack (navigate, push, back, and actions for
+ * routes it does not hold go to its parent); it draws far less than the animated stack.
+ */
+function SingleScreenStack({
+  id,
+  initialRouteName,
+  UNSTABLE_routeNamesChangeBehavior,
+  children,
+  layout,
+  screenListeners,
+  screenOptions,
+  screenLayout,
+}: Props) {
+  const { state, descriptors, NavigationContent } = useNavigationBuilder<
+    State,
+    StackRouterOptions,
+    StackActionHelpers<ParamListBase>,
+    object,
+    EventMapBase
+  >(StackRouter, {
+    id,
+    initialRouteName,
+    UNSTABLE_routeNamesChangeBehavior,
+    children,
+    layout,
+    screenListeners,
+    screenOptions,
+    screenLayout,
+  });
+  const route = state.routes[state.index];
+  return (
+    <NavigationContent>
+      {/* The page's height, so that the screen's own scroll views scroll (not the document). */}
+      <View style={styles.screen}>{descriptors[route.key].render()}</View>
+    </NavigationContent>
+  );
+}
+
+type TypeBag<ParamList extends ParamListBase> = {
+  ParamList: ParamList;
+  NavigatorID: string | undefined;
+  State: StackNavigationState<ParamList>;
+  ScreenOptions: object;
+  EventMap: EventMapBase;
+  NavigationList: NavigatorTypeBagBase['NavigationList'];
+  Navigator: typeof SingleScreenStack;
+};
+
+export function createSingleScreenStack<const ParamList extends ParamListBase>(): TypedNavigator<
+  TypeBag<ParamList>,
+  StaticConfig<TypeBag<ParamList>>
+> {
+  return createNavigatorFactory(SingleScreenStack)();
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });
