@@ -66,6 +66,7 @@ function observeFirstScreen() {
     if (w.__firstScreen === undefined && root && root.innerText.trim().length > 0) {
       w.__firstScreen = performance.now();
       observer.disconnect();
+      (window as unknown as { __benchReport?: () => void }).__benchReport?.();
     }
   });
   document.addEventListener('DOMContentLoaded', () =>
@@ -79,6 +80,25 @@ async function throttled(page: Page, rate: number) {
   return cdp;
 }
 
+// The page says when it has drawn, through a binding: polling it from the test runner would run
+// the runner's own script in the page while the app is still starting (about 30 ms at 4x).
+async function pageReports(page: Page) {
+  let reportNow: (() => void) | null = null;
+  await page.exposeBinding('__benchReport', () => {
+    reportNow?.();
+    reportNow = null;
+  });
+  /** Resolves at the page's next report; ask before the load that reports. */
+  return (timeout = 60_000) =>
+    new Promise<void>((resolve, reject) => {
+      const timer = setTimeout(() => reject(new Error('the page never reported')), timeout);
+      reportNow = () => {
+        clearTimeout(timer);
+        resolve();
+      };
+    });
+}
+
 async function sample(
   browser: Browser,
   url: string,
@@ -89,13 +109,11 @@ async function sample(
   const page = await context.newPage();
   try {
     const cdp = await throttled(page, rate);
+    const nextReport = await pageReports(page);
     await page.addInitScript(observeFirstScreen);
+    const drawn = nextReport();
     await page.goto(url);
-    await page.waitForFunction(
-      () => (window as unknown as { __firstScreen?: number }).__firstScreen !== undefined,
-      null,
-      { timeout: 60_000 },
-    );
+    await drawn;
     const { firstScreen, blocking, scripts } = await page.evaluate(() => {
       const w = window as unknown as { __firstScreen: number; __blocking: number };
       const loaded = performance
@@ -138,8 +156,10 @@ const observeHomeReady = `(() => {
     return false;
   };
   const check = () => {
-    if (texts.every(inView)) window.__homeReady = performance.now();
-    else requestAnimationFrame(check);
+    if (texts.every(inView)) {
+      window.__homeReady = performance.now();
+      window.__benchReport?.();
+    } else requestAnimationFrame(check);
   };
   document.addEventListener('DOMContentLoaded', () => requestAnimationFrame(check));
 })();`;
@@ -164,14 +184,14 @@ async function storedSessionToHome(
   try {
     await signInOnTrustedDevice(page);
     await throttled(page, rate);
+    const nextReport = await pageReports(page);
     await page.addInitScript({ content: observeHomeReady });
     for (let i = 0; i < runs; i += 1) {
+      const drawn = nextReport();
       await page.reload();
-      // The browser tests' own check that the home is there, then the frame it was first drawn in.
+      await drawn;
+      // Then the browser tests' own check that the home is there.
       await homeIsReady(page);
-      await page.waitForFunction(
-        () => (window as unknown as { __homeReady?: number }).__homeReady !== undefined,
-      );
       times.push(
         await page.evaluate(() => (window as unknown as { __homeReady: number }).__homeReady),
       );
