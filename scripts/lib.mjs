@@ -1,9 +1,10 @@
 // Helpers shared by the start, test and e2e scripts.
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { existsSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { createRequire } from 'node:module';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { dirname, extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 export const root = resolve(fileURLToPath(new URL('..', import.meta.url)));
@@ -33,14 +34,23 @@ export const treeShaking = {
 };
 
 export function exportWeb(outputDir, env = {}) {
+  return (
+    exportWebWithMaps(outputDir, env) &&
+    deferSharedChunk(outputDir) &&
+    splitEagerStart(outputDir) &&
+    dropSourceMaps(outputDir)
+  );
+}
+
+// The export with source maps: they say which module each part of the start bundle comes from.
+export function exportWebWithMaps(outputDir, env = {}) {
   // --clear: the build settings are inlined at transform time, so a cached transform would keep
   // another build's API address.
-  const built = run(
+  return run(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outputDir],
+    ['expo', 'export', '--platform', 'web', '--clear', '--source-maps', '--output-dir', outputDir],
     { env: { ...process.env, CI: '1', ...treeShaking, ...env } },
   );
-  return built && deferSharedChunk(outputDir) && hintEagerCompile(outputDir);
 }
 
 const sharedChunkTag = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
@@ -58,24 +68,79 @@ export function deferSharedChunk(outputDir) {
   return true;
 }
 
-const startBundleTag = /<script src="([^"]*\/index-[0-9a-f]+\.js)" defer><\/script>/;
+export const startBundleTag = /<script src="([^"]*\/)(index-[0-9a-f]+\.js)" defer><\/script>/;
 const eagerCompileHint = '//# allFunctionsCalledOnLoad\n';
+export const eagerModulesFile = join(root, 'config', 'web', 'eagerModules.json');
 
-// V8 compiles a function on its first call, on the main thread, and nearly every function in the
-// start bundle runs at start. Chromium reads this comment as a hint to compile them all up front,
-// on background threads while the file streams in; other engines ignore it.
-export function hintEagerCompile(outputDir) {
+/** The source of each module the start bundle defines, with the module's code. */
+export function startBundleModules(outputDir) {
   const found = readFileSync(join(outputDir, 'index.html'), 'utf8').match(startBundleTag);
-  if (!found) return true;
-  const file = join(outputDir, found[1]);
+  if (!found) return null;
+  const file = join(outputDir, found[1], found[2]);
   const code = readFileSync(file, 'utf8');
-  if (code.startsWith(eagerCompileHint)) return true;
-  writeFileSync(file, eagerCompileHint + code);
-  // The source map's lines move down by the one added.
-  if (existsSync(`${file}.map`)) {
-    const map = JSON.parse(readFileSync(`${file}.map`, 'utf8'));
-    map.mappings = `;${map.mappings}`;
-    writeFileSync(`${file}.map`, JSON.stringify(map));
+  const acorn = require('acorn');
+  const { SourceMapConsumer } = require('source-map-js');
+  const map = new SourceMapConsumer(JSON.parse(readFileSync(`${file}.map`, 'utf8')));
+  const statements = acorn.parse(code, { ecmaVersion: 'latest', locations: true }).body;
+  const modules = statements.map((statement) => ({
+    statement,
+    text: code.slice(statement.start, statement.end),
+    source: moduleSource(statement, map, SourceMapConsumer.LEAST_UPPER_BOUND),
+  }));
+  return { file, code, modules };
+}
+
+// A module is `__d(function (…) { body }, id, deps)`; its source is where its body's first
+// statement comes from.
+function moduleSource(statement, map, bias) {
+  const call = statement.type === 'ExpressionStatement' ? statement.expression : null;
+  if (call?.type !== 'CallExpression' || call.callee.name !== '__d') return null;
+  const factory = call.arguments[0];
+  if (factory?.type !== 'FunctionExpression') return null;
+  const first = factory.body.body[0] ?? factory.body;
+  const { line, column } = first.loc.start;
+  return map.originalPositionFor({ line, column, bias }).source;
+}
+
+// V8 compiles a function on its first call, on the main thread. Chromium reads the comment at the
+// head of a script as a hint to compile all its functions up front instead, on background threads
+// while the file streams in (other engines ignore it); but it keeps the bytecode of every function,
+// run or not. So the start bundle is cut in two: the modules most of whose code runs before the
+// first screen (config/web/eagerModules.json, `npm run eager-modules` measures them) go first, in
+// a script with the hint, the rest after them as they are. A module missing from the list only
+// loses the hint.
+export function splitEagerStart(outputDir) {
+  if (!existsSync(eagerModulesFile)) return true;
+  const eager = new Set(JSON.parse(readFileSync(eagerModulesFile, 'utf8')));
+  const bundle = startBundleModules(outputDir);
+  if (!bundle) return true;
+  const first = bundle.modules.filter((m) => m.source && eager.has(m.source));
+  if (first.length === 0) return true;
+  const rest = bundle.modules.filter((m) => !first.includes(m));
+  const eagerCode = `${eagerCompileHint}${first.map((m) => m.text).join('\n')}\n`;
+  const digest = createHash('sha1').update(eagerCode).digest('hex').slice(0, 32);
+  const page = join(outputDir, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  const [tag, dir] = html.match(startBundleTag);
+  const eagerName = `index-eager-${digest}.js`;
+  writeFileSync(join(dirname(bundle.file), eagerName), eagerCode);
+  writeFileSync(bundle.file, `${rest.map((m) => m.text).join('\n')}\n`);
+  // Deferred scripts run in order: every module is defined before the last one starts the app.
+  writeFileSync(page, html.replace(tag, `<script src="${dir}${eagerName}" defer></script>${tag}`));
+  return true;
+}
+
+// Source maps are for the build; the app served to members goes without them.
+export function dropSourceMaps(outputDir) {
+  const dir = join(outputDir, '_expo', 'static', 'js', 'web');
+  for (const name of readdirSync(dir)) {
+    const file = join(dir, name);
+    if (name.endsWith('.map')) rmSync(file);
+    else if (name.endsWith('.js')) {
+      const code = readFileSync(file, 'utf8');
+      const stripped = code.replace(/\n?\/\/# sourceMappingURL=\S+\s*$/, '\n');
+      if (stripped !== code) writeFileSync(file, stripped);
+    }
   }
   return true;
 }
