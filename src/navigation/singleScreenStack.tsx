@@ -61,8 +61,12 @@ function SingleScreenStack({
   const route = state.routes[state.index];
   return (
     <NavigationContent>
-      {/* The page's height, so that the screen's own scroll views scroll (not the document). */}
-      <View style={styles.screen}>{descriptors[route.key].render()}</View>
+      {/* As a stack's card: laid over its box, the window's height, and clipped to it, so that
+          neither the screen's content nor a card sliding in beside it makes a touch browser grow
+          or zoom out the page (the document does not scroll; the screen's own views do). */}
+      <View style={styles.box}>
+        <View style={StyleSheet.absoluteFill}>{descriptors[route.key].render()}</View>
+      </View>
     </NavigationContent>
   );
 }
@@ -84,4 +88,4 @@ export function createSingleScreenStack<const ParamList extends ParamListBase>()
   return createNavigatorFactory(SingleScreenStack)();
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1 } });
+const styles = StyleSheet.create({ box: { flex: 1, overflow: 'hidden' } });
