@@ -32,32 +32,14 @@ type Props = DefaultNavigatorOptions<
  * one-route stacks of the tabs. It routes as a stack (navigate, push, back, and actions for
  * routes it does not hold go to its parent); it draws far less than the animated stack.
  */
-function SingleScreenStack({
-  id,
-  initialRouteName,
-  UNSTABLE_routeNamesChangeBehavior,
-  children,
-  layout,
-  screenListeners,
-  screenOptions,
-  screenLayout,
-}: Props) {
+function SingleScreenStack(options: Props) {
   const { state, descriptors, NavigationContent } = useNavigationBuilder<
     State,
     StackRouterOptions,
     StackActionHelpers<ParamListBase>,
     object,
     EventMapBase
-  >(StackRouter, {
-    id,
-    initialRouteName,
-    UNSTABLE_routeNamesChangeBehavior,
-    children,
-    layout,
-    screenListeners,
-    screenOptions,
-    screenLayout,
-  });
+  >(StackRouter, options);
   const route = state.routes[state.index];
   return (
     <NavigationContent>
