@@ -114,9 +114,10 @@ export function splitEagerStart(outputDir) {
   const eager = new Set(JSON.parse(readFileSync(eagerModulesFile, 'utf8')));
   const bundle = startBundleModules(outputDir);
   if (!bundle) return true;
-  const first = bundle.modules.filter((m) => m.source && eager.has(m.source));
+  const isEager = (m) => m.source !== null && eager.has(m.source);
+  const first = bundle.modules.filter(isEager);
   if (first.length === 0) return true;
-  const rest = bundle.modules.filter((m) => !first.includes(m));
+  const rest = bundle.modules.filter((m) => !isEager(m));
   const eagerCode = `${eagerCompileHint}${first.map((m) => m.text).join('\n')}\n`;
   const digest = createHash('sha1').update(eagerCode).digest('hex').slice(0, 32);
   const page = join(outputDir, 'index.html');

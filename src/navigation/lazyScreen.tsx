@@ -10,6 +10,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { loadClientModule } from '@/services/lazyClient';
 import { Loader } from '@/ui/Button';
+import { lazyModule } from '@/ui/lazyModule';
 import { palette } from '@/ui/theme';
 
 /** A lazily loaded screen, and a way to fetch its module before it is first drawn. */
@@ -27,33 +28,22 @@ export function lazyScreen<N extends string, M extends { [P in N]: ComponentType
   load: () => Promise<M>,
   name: N,
 ): LazyScreen<M[N]> {
-  let loading: Promise<{ default: M[N] }> | undefined;
-  let loaded: M[N] | undefined;
-  const start = () => {
-    loading ??= Promise.all([load(), loadClientModule()]).then(
-      ([module]) => {
-        loaded = module[name];
-        return { default: module[name] };
-      },
-      (error: unknown) => {
-        // A failed fetch (say, offline) is tried again the next time.
-        loading = undefined;
-        throw error;
-      },
-    );
-    return loading;
-  };
+  // Fetched once, tried again after a failure (offline, say), readable once it is here.
+  const screenModule = lazyModule(() =>
+    Promise.all([load(), loadClientModule()]).then(([module]) => module[name]),
+  );
+  const start = () => screenModule.load().then((component) => ({ default: component }));
   const Lazy = lazy(start) as unknown as ComponentType<ComponentProps<M[N]>>;
   // A module already here (a preload) draws at once: the lazy component would still suspend for
   // a turn, and React holds back what a suspended boundary reveals. Each drawn screen keeps the
   // one it started with, so that nothing under it is drawn anew.
   function Screen(props: ComponentProps<M[N]>) {
-    const [Loaded] = useState<ComponentType<ComponentProps<M[N]>> | undefined>(() => loaded);
+    const [Loaded] = useState<ComponentType<ComponentProps<M[N]>> | null>(screenModule.current);
     const Shown = Loaded ?? Lazy;
     return <Shown {...props} />;
   }
   Screen.displayName = name;
-  return Object.assign(Screen, { preload: start });
+  return Object.assign(Screen, { preload: screenModule.load });
 }
 
 /** Shown for the moment a screen's module takes to arrive. */
